@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from "node:url";
 import preact from "@preact/preset-vite";
-import { defineConfig } from "vite";
+import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   plugins: [preact()],
