@@ -1,0 +1,21 @@
+/** Load state of a screen's remote or local data. */
+export const StatusRequest = {
+  loading: "loading",
+  success: "success",
+  failure: "failure",
+  serverfailure: "serverfailure",
+  offlinefailure: "offlinefailure",
+} as const;
+
+export type StatusRequest = (typeof StatusRequest)[keyof typeof StatusRequest];
+
+const members = new Set<unknown>(Object.values(StatusRequest));
+
+export function isStatusRequest(value: unknown): value is StatusRequest {
+  return members.has(value);
+}
+
+/** The member's text form, for example "StatusRequest.loading". */
+export function statusRequestText(status: StatusRequest): string {
+  return `StatusRequest.${status}`;
+}
