@@ -1,0 +1,183 @@
+// @vitest-environment node
+import { request as rawRequest } from "node:http";
+import { Writable } from "node:stream";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startServer } from "./main";
+import { authorization, makeFixture } from "./test-fixture";
+
+const fixture = makeFixture();
+let base = "";
+let close = async () => {};
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  const logStream = new Writable({
+    write(chunk, _encoding, done) {
+      logLines.push(String(chunk));
+      done();
+    },
+  });
+  const server = await startServer({ ...fixture, logs: true, logStream });
+  base = server.url;
+  close = server.close;
+});
+afterAll(() => close());
+
+function post(path: string, body: string, headers: Record<string, string> = { authorization }) {
+  return fetch(base + path, {
+    method: "POST",
+    headers: { "content-type": "application/x-www-form-urlencoded; charset=utf-8", ...headers },
+    body,
+  });
+}
+
+/** Sends the path byte for byte, as a client that does not normalise "../" would. */
+function getRaw(path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const url = new URL(base);
+    rawRequest({ host: url.hostname, port: url.port, path, method: "GET" }, (res) => {
+      let body = "";
+      res.on("data", (chunk) => {
+        body += chunk;
+      });
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, body }));
+    })
+      .on("error", reject)
+      .end();
+  });
+}
+
+describe("content endpoints", () => {
+  it.each([
+    ["no header", {}],
+    ["a wrong password", { authorization: `Basic ${Buffer.from("rider:permis2025").toString("base64")}` }],
+    ["another scheme", { authorization: authorization.replace("Basic", "Bearer") }],
+    ["garbage", { authorization: "Basic" }],
+  ])("refuses %s with 401", async (_case, headers) => {
+    const response = await post("/qusetions//question/view.php", "question_category=S%C3%A9rie+N+3", headers);
+    expect(response.status).toBe(401);
+    expect(response.headers.get("www-authenticate")).toMatch(/^Basic /);
+  });
+
+  it("answers a series posted as UTF-8 form data, in bank order", async () => {
+    const response = await post("/qusetions//question/view.php", "question_category=S%C3%A9rie+N+3");
+    expect(response.status).toBe(200);
+    const body = await response.json();
+    expect(body.status).toBe("success");
+    expect(body.data.map((q: { question_id: string }) => q.question_id)).toEqual(["1", "3"]);
+    expect(body.data[0]).toEqual({
+      question_id: "1",
+      question_category: "Série N 3",
+      question_text: "Question 1",
+    });
+  });
+
+  it("answers the signs of a family", async () => {
+    const response = await post("/qusetions//question/viewicon.php", "icon_category=S%C3%A9rie+N+2");
+    const body = await response.json();
+    expect(body.status).toBe("success");
+    expect(body.data.map((s: { icon_name: string }) => s.icon_name)).toEqual(["stop.svg", "../secret.txt"]);
+  });
+
+  it.each([
+    ["an unknown category", "question_category=S%C3%A9rie+N+99"],
+    ["SQL text", `question_category=${encodeURIComponent("x' OR '1'='1")}`],
+    [
+      "SQL that would drop the table",
+      `question_category=${encodeURIComponent("'; DROP TABLE questions; --")}`,
+    ],
+    ["no field", "other=1"],
+    ["a repeated field", "question_category=a&question_category=b"],
+  ])("gives failure for %s", async (_case, body) => {
+    const response = await post("/qusetions//question/view.php", body);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ status: "failure", data: [] });
+  });
+
+  it("still answers after SQL text was posted", async () => {
+    await post(
+      "/qusetions//question/view.php",
+      `question_category=${encodeURIComponent("'; DROP TABLE questions; --")}`,
+    );
+    const body = await (
+      await post("/qusetions//question/view.php", "question_category=S%C3%A9rie+N+1")
+    ).json();
+    expect(body.data).toHaveLength(1);
+  });
+
+  it("refuses an oversized body", async () => {
+    const response = await post("/qusetions//question/view.php", `question_category=${"a".repeat(20_000)}`);
+    expect(response.status).toBe(413);
+  });
+
+  it("never logs the authorization header", async () => {
+    await post("/qusetions//question/view.php", "question_category=S%C3%A9rie+N+3");
+    const logs = logLines.join("");
+    expect(logs).toContain("/qusetions//question/view.php");
+    expect(logs).not.toContain(authorization.slice(6));
+  });
+});
+
+describe("sign pictures", () => {
+  it("serves a picture named in the database", async () => {
+    const response = await fetch(`${base}/qusetions/upload/icon/stop.svg`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toContain("image/svg+xml");
+  });
+
+  it.each([
+    "/qusetions/upload/icon/..%2Fsecret.txt",
+    "/qusetions/upload/icon/%2e%2e%2fsecret.txt",
+    "/qusetions/upload/icon/%2e%2e",
+    "/qusetions/upload/icon/../secret.txt",
+    "/qusetions/upload/icon/../../secret.txt",
+    "/qusetions/upload/icon/..%5Csecret.txt",
+    "/qusetions/upload/icon/unknown.svg",
+  ])("refuses %s", async (path) => {
+    const { status, body } = await getRaw(path);
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect(body).not.toContain("top secret");
+  });
+});
+
+describe("the app and its headers", () => {
+  it("answers the probe with 204 and no caching", async () => {
+    const response = await fetch(`${base}/probe`, { method: "HEAD" });
+    expect(response.status).toBe(204);
+    expect(response.headers.get("cache-control")).toBe("no-store");
+  });
+
+  it("gives the app for a screen address and 404 for a missing file", async () => {
+    const page = await fetch(`${base}/home`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain("<title>app</title>");
+    expect((await fetch(`${base}/assets/missing.png`)).status).toBe(404);
+  });
+
+  it("lets the video embed, blob: media and own assets through the content policy", async () => {
+    const csp = (await fetch(`${base}/`)).headers.get("content-security-policy") ?? "";
+    expect(csp).toContain("frame-src https://www.youtube-nocookie.com");
+    expect(csp).toMatch(/media-src 'self'[^;]*blob:/);
+    expect(csp).toMatch(/img-src 'self'[^;]*blob:/);
+    expect(csp).toContain("default-src 'self'");
+  });
+});
+
+describe("rate limiting", () => {
+  it("bounds the API per client but not the probe", async () => {
+    const server = await startServer({ ...makeFixture(), rateLimitMax: 2 });
+    try {
+      const send = () =>
+        fetch(`${server.url}/qusetions//question/view.php`, {
+          method: "POST",
+          headers: { authorization, "content-type": "application/x-www-form-urlencoded" },
+          body: "question_category=x",
+        });
+      const statuses = [(await send()).status, (await send()).status, (await send()).status];
+      expect(statuses).toEqual([200, 200, 429]);
+      expect((await fetch(`${server.url}/probe`)).status).toBe(204);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -1,0 +1,161 @@
+import { existsSync, readFileSync } from "node:fs";
+import { resolve, sep } from "node:path";
+import cors from "@fastify/cors";
+import formbody from "@fastify/formbody";
+import helmet from "@fastify/helmet";
+import rateLimit from "@fastify/rate-limit";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import { basicAuthCheck } from "./basic-auth";
+import { type ContentDb, openContentDb, readBank } from "./content-db";
+import { readSettings, type ServerSettings } from "./settings";
+
+export interface AppOptions extends Partial<ServerSettings> {
+  /** Where log lines go; without it (and with `logs: false`) nothing is logged. */
+  logStream?: NodeJS.WritableStream;
+  logs?: boolean;
+}
+
+export const questionsPath = "/qusetions//question/view.php";
+export const iconsPath = "/qusetions//question/viewicon.php";
+export const iconPicturePath = "/qusetions/upload/icon/";
+
+/** A file name with no directory part and no way upwards. */
+export function isPlainName(name: string): boolean {
+  return name !== "" && name !== "." && name !== ".." && !/[/\\\0]/.test(name);
+}
+
+function logger(settings: ServerSettings, options: AppOptions) {
+  if (options.logs === false) return false;
+  return {
+    level: settings.logLevel,
+    ...(options.logStream ? { stream: options.logStream } : {}),
+    redact: { paths: ["req.headers.authorization", "headers.authorization"], censor: "[redacted]" },
+  };
+}
+
+function tls(settings: ServerSettings) {
+  if (!settings.tlsKeyPath || !settings.tlsCertPath) return null;
+  return { key: readFileSync(settings.tlsKeyPath), cert: readFileSync(settings.tlsCertPath) };
+}
+
+/** The content server, ready to listen: API, sign pictures, probe and the built app on one origin. */
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const { logStream: _stream, logs: _logs, ...overrides } = options;
+  const settings: ServerSettings = { ...readSettings(), ...overrides };
+  const https = tls(settings);
+  const app = Fastify({
+    logger: logger(settings, options),
+    bodyLimit: settings.bodyLimit,
+    ...(https ? { https } : {}),
+  }) as unknown as FastifyInstance;
+
+  const db: ContentDb = openContentDb(
+    settings.databasePath,
+    readBank(settings.questionsPath),
+    readBank(settings.iconsPath),
+  );
+  app.addHook("onClose", async () => db.close());
+
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", "data:", "blob:"],
+        mediaSrc: ["'self'", "data:", "blob:"],
+        fontSrc: ["'self'", "data:"],
+        connectSrc: ["'self'"],
+        workerSrc: ["'self'", "blob:"],
+        manifestSrc: ["'self'"],
+        frameSrc: ["https://www.youtube-nocookie.com"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'self'"],
+        ...(https ? { upgradeInsecureRequests: [] } : {}),
+      },
+    },
+    // Browsers ignore HSTS over plain HTTP; sending it there would only mislead.
+    strictTransportSecurity: https ? { maxAge: 31_536_000, includeSubDomains: true } : false,
+    // The embedded video player refuses to play for a page that sends no referrer.
+    referrerPolicy: { policy: "strict-origin-when-cross-origin" },
+    crossOriginResourcePolicy: {
+      policy: settings.allowedOrigins.length > 0 ? "cross-origin" : "same-origin",
+    },
+  });
+  if (settings.allowedOrigins.length > 0) {
+    await app.register(cors, {
+      origin: settings.allowedOrigins,
+      methods: ["GET", "HEAD", "POST"],
+      allowedHeaders: ["authorization", "content-type"],
+      maxAge: 600,
+    });
+  }
+  await app.register(formbody);
+  await app.register(rateLimit, { global: false });
+
+  const hasDist = existsSync(resolve(settings.distDir, "index.html"));
+  await app.register(fastifyStatic, {
+    root: hasDist ? settings.distDir : settings.picturesDir,
+    serve: hasDist,
+    wildcard: true,
+    setHeaders: (reply, path) => {
+      if (path.endsWith("index.html") || path.endsWith("sw.js")) reply.header("cache-control", "no-cache");
+    },
+  });
+
+  const authorized = basicAuthCheck(settings.contentUser, settings.contentPassword);
+  const rateLimited = { rateLimit: { max: settings.rateLimitMax, timeWindow: settings.rateLimitWindowMs } };
+
+  const answer = (records: unknown[]) =>
+    records.length > 0 ? { status: "success", data: records } : { status: "failure", data: [] };
+
+  function field(request: FastifyRequest, name: string): string | null {
+    const body = request.body;
+    if (typeof body !== "object" || body === null) return null;
+    const value = (body as Record<string, unknown>)[name];
+    return typeof value === "string" ? value : null;
+  }
+
+  function contentRoute(path: string, fieldName: string, select: (category: string) => unknown[]) {
+    app.post(path, { config: rateLimited }, async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!authorized(request.headers.authorization)) {
+        return reply.code(401).header("www-authenticate", 'Basic realm="content", charset="UTF-8"').send();
+      }
+      const category = field(request, fieldName);
+      return answer(category === null ? [] : select(category));
+    });
+  }
+  contentRoute(questionsPath, "question_category", db.questions);
+  contentRoute(iconsPath, "icon_category", db.icons);
+
+  const picturesRoot = resolve(settings.picturesDir);
+  app.get<{ Params: { name: string } }>(`${iconPicturePath}:name`, async (request, reply) => {
+    const { name } = request.params;
+    if (!isPlainName(name)) return reply.code(400).send({ error: "Bad picture name" });
+    const file = resolve(picturesRoot, name);
+    if (!file.startsWith(picturesRoot + sep) || !db.hasIcon(name) || !existsSync(file)) {
+      return reply.code(404).send({ error: "Not Found" });
+    }
+    return reply.header("cache-control", "public, max-age=86400").sendFile(name, picturesRoot);
+  });
+
+  app.get("/probe", async (_request, reply) => reply.code(204).header("cache-control", "no-store").send());
+
+  // Screens are client-side routes: an address without a file extension gets the app itself.
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split("?")[0] ?? "";
+    const page =
+      hasDist &&
+      (request.method === "GET" || request.method === "HEAD") &&
+      !path.startsWith("/qusetions/") &&
+      !/\.[^/]*$/.test(path);
+    if (page) return reply.header("cache-control", "no-cache").sendFile("index.html", settings.distDir);
+    return reply.code(404).send({ error: "Not Found" });
+  });
+
+  return app;
+}

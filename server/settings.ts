@@ -1,0 +1,63 @@
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+export interface ServerSettings {
+  port: number;
+  host: string;
+  /** Basic-authorization credentials of the two content endpoints. */
+  contentUser: string;
+  contentPassword: string;
+  /** SQLite file, re-seeded at every start; ":memory:" keeps it in memory. */
+  databasePath: string;
+  questionsPath: string;
+  iconsPath: string;
+  /** Folder of the sign pictures served under /qusetions/upload/icon/. */
+  picturesDir: string;
+  /** The built app, served on the same origin as the API. */
+  distDir: string;
+  /** Other origins allowed to call the API from a browser (an app hosted elsewhere). */
+  allowedOrigins: string[];
+  tlsKeyPath: string | null;
+  tlsCertPath: string | null;
+  rateLimitMax: number;
+  rateLimitWindowMs: number;
+  bodyLimit: number;
+  logLevel: string;
+}
+
+function integer(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === "") return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0)
+    throw new Error(`${name} must be a whole number, got "${value}"`);
+  return parsed;
+}
+
+const text = (value: string | undefined, fallback: string) => (value ? value : fallback);
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  return {
+    port: integer(env.PORT, 8080, "PORT"),
+    host: text(env.HOST, "127.0.0.1"),
+    contentUser: text(env.CONTENT_USER, "rider"),
+    contentPassword: text(env.CONTENT_PASSWORD, "permis2026"),
+    databasePath: text(env.DATABASE_PATH, join(tmpdir(), "moto-permis-content.sqlite")),
+    questionsPath: text(env.QUESTIONS_PATH, join(root, "public/assets/json/question.json")),
+    iconsPath: text(env.ICONS_PATH, join(root, "public/assets/json/icons.json")),
+    picturesDir: text(env.PICTURES_DIR, join(root, "public/assets/signs")),
+    distDir: text(env.DIST_DIR, join(root, "dist")),
+    allowedOrigins: (env.ALLOWED_ORIGINS ?? "")
+      .split(",")
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    tlsKeyPath: env.TLS_KEY || null,
+    tlsCertPath: env.TLS_CERT || null,
+    rateLimitMax: integer(env.RATE_LIMIT_MAX, 120, "RATE_LIMIT_MAX"),
+    rateLimitWindowMs: integer(env.RATE_LIMIT_WINDOW_MS, 60_000, "RATE_LIMIT_WINDOW_MS"),
+    bodyLimit: integer(env.BODY_LIMIT, 8192, "BODY_LIMIT"),
+    logLevel: text(env.LOG_LEVEL, "info"),
+  };
+}
