@@ -1,5 +1,6 @@
 import type { AnimationItem, LottiePlayer } from "lottie-web";
 import { useEffect, useRef } from "preact/hooks";
+import { assetUrl } from "./assets";
 
 export interface LottieViewProps {
   /** Asset path relative to the app's base, for example "assets/lottie/offline.json". */
@@ -16,10 +17,6 @@ let player: Promise<LottiePlayer> | null = null;
 function loadPlayer(): Promise<LottiePlayer> {
   player ??= import("lottie-web/build/player/lottie_light").then((module) => module.default);
   return player;
-}
-
-function assetUrl(src: string): string {
-  return /^([a-z][a-z0-9+.-]*:|\/)/i.test(src) ? src : `${import.meta.env.BASE_URL}${src}`;
 }
 
 /** A vector animation in a box of fixed size, playing from the first frame it has. */

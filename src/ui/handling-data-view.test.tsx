@@ -1,0 +1,59 @@
+import { act, cleanup, render } from "@testing-library/preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { StatusRequest } from "@/content/status-request";
+import { HandlingDataView } from "./handling-data-view";
+
+const { loadAnimation, destroy } = vi.hoisted(() => {
+  const destroy = vi.fn();
+  return { destroy, loadAnimation: vi.fn(() => ({ destroy })) };
+});
+vi.mock("lottie-web/build/player/lottie_light", () => ({ default: { loadAnimation } }));
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+afterEach(async () => {
+  cleanup();
+  await flush();
+  loadAnimation.mockClear();
+  destroy.mockClear();
+});
+
+describe("HandlingDataView", () => {
+  it.each([
+    [StatusRequest.loading, "assets/lottie/98432-loading.json", 150],
+    [StatusRequest.offlinefailure, "assets/lottie/offline.json", 250],
+    [StatusRequest.serverfailure, "assets/lottie/server.json", 250],
+    [StatusRequest.failure, "assets/lottie/nodata.json", 250],
+  ])("shows %s as its looping animation at its size, without the content", async (status, src, size) => {
+    const view = render(
+      <HandlingDataView status={status}>
+        <p>content</p>
+      </HandlingDataView>,
+    );
+    await flush();
+    const box = view.container.querySelector<HTMLElement>("[data-lottie]");
+    expect(box?.dataset.lottie).toBe(src);
+    expect(box?.style.width).toBe(`calc(${size} * var(--w))`);
+    expect(box?.style.height).toBe(`calc(${size} * var(--h))`);
+    expect(view.queryByText("content")).toBeNull();
+    expect(loadAnimation).toHaveBeenCalledWith(
+      expect.objectContaining({ container: box, path: `/${src}`, loop: true, renderer: "svg" }),
+    );
+  });
+
+  it("replaces the animation by the content on success and destroys the player", async () => {
+    const content = <p>content</p>;
+    const view = render(<HandlingDataView status={StatusRequest.loading}>{content}</HandlingDataView>);
+    await flush();
+    view.rerender(<HandlingDataView status={StatusRequest.success}>{content}</HandlingDataView>);
+    expect(view.container.innerHTML).toBe("<p>content</p>");
+    expect(destroy).toHaveBeenCalled();
+  });
+
+  it("starts no player when it leaves before the player has loaded", async () => {
+    const view = render(<HandlingDataView status={StatusRequest.failure} />);
+    view.unmount();
+    await flush();
+    expect(loadAnimation).not.toHaveBeenCalled();
+  });
+});
