@@ -7,7 +7,7 @@ export default defineConfig({
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
-  build: { target: "es2020", assetsInlineLimit: 0 },
+  build: { target: "es2020", assetsInlineLimit: 0, assetsDir: "static" },
   test: {
     environment: "happy-dom",
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "content/**/*.test.{ts,mjs}"],

@@ -1,0 +1,44 @@
+import { lazyScreen, type RouteTable, type Screen } from "@/platform/navigator";
+import { MyMiddleWare } from "./my-middle-ware";
+import { underConstruction } from "./under-construction";
+
+// One line per screen. A screen binds itself as
+//   "/home": { screen: lazyScreen(() => import("@/home/home-page").then((m) => m.HomePage)) },
+
+/** The twelve route names, in registration order. Built once, after MyServices is registered. */
+function buildRoutes(): RouteTable {
+  const onboardingGuard = new MyMiddleWare();
+  return {
+    "/": { screen: lazyScreen(async () => underConstruction("SplashScreen")) },
+    "/onboarding": {
+      screen: lazyScreen(async () => underConstruction("OnBoarding")),
+      middlewares: [onboardingGuard],
+    },
+    "/home": { screen: lazyScreen(async () => underConstruction("HomePage")) },
+    "/screenSeven": { screen: lazyScreen(async () => underConstruction("ScreenSevenScreen")) },
+    "/details1": { screen: lazyScreen(async () => underConstruction("Details1")) },
+    "/details11": { screen: lazyScreen(async () => underConstruction("Detail1")) },
+    "/plateauDetails": { screen: lazyScreen(async () => underConstruction("PlateauDetails")) },
+    "/modeApprentissage": { screen: lazyScreen(async () => underConstruction("modeApprentissage")) },
+    "/ModeExamen": { screen: lazyScreen(async () => underConstruction("ModeExamen")) },
+    "/serie": { screen: lazyScreen(async () => underConstruction("Serie")) },
+    "/serieModeExam": { screen: lazyScreen(async () => underConstruction("SerieModeExamen")) },
+    "/iconView": { screen: lazyScreen(async () => underConstruction("IconView")) },
+  };
+}
+
+/** Screens pushed as objects, by the name shared parts (the header) open them with. */
+export const screenObjects: Record<string, Screen> = {
+  ModeTest: lazyScreen(async () => underConstruction("ModeTest")),
+  SerieModeTest: lazyScreen(async () => underConstruction("SerieModeTest")),
+  PlateauDetailsLast: lazyScreen(async () => underConstruction("PlateauDetailsLast")),
+  Setting: lazyScreen(async () => underConstruction("Setting")),
+  DelScreen: lazyScreen(async () => underConstruction("DelScreen")),
+};
+
+let routes: RouteTable | null = null;
+
+export function getRoutes(): RouteTable {
+  routes ??= buildRoutes();
+  return routes;
+}

@@ -1,0 +1,260 @@
+import type { ComponentChildren, CSSProperties } from "preact";
+import { useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
+import { type Curve, Curves } from "./curves";
+
+interface CarouselView {
+  move(from: number, to: number, ms: number, curve: Curve): Promise<boolean>;
+  redraw(): void;
+}
+
+/**
+ * Drives a Carousel: the page shown, and moves to a page over an exact number of milliseconds on
+ * a given curve. Usable before the view mounts (the page is then only recorded).
+ */
+export class CarouselController {
+  private current: number;
+  private view: CarouselView | null = null;
+  /** Set by the view: told of each page reached. */
+  onArrive: ((page: number) => void) | null = null;
+
+  constructor(initialPage = 0) {
+    this.current = initialPage;
+  }
+
+  get page(): number {
+    return this.current;
+  }
+
+  /** Settles when the move ends; a move interrupted by another settles without arriving. */
+  async animateToPage(page: number, ms: number, curve: Curve = Curves.easeInOut): Promise<void> {
+    const from = this.current;
+    if (!this.view) {
+      this.arrive(page);
+      return;
+    }
+    if (await this.view.move(from, page, ms, curve)) this.arrive(page);
+  }
+
+  jumpToPage(page: number): void {
+    this.arrive(page);
+    this.view?.redraw();
+  }
+
+  /** @internal */
+  attach(view: CarouselView | null): void {
+    this.view = view;
+  }
+
+  /** @internal Records a page reached by a swipe or a move and reports a change. */
+  arrive(page: number): void {
+    const changed = page !== this.current;
+    this.current = page;
+    if (changed) this.onArrive?.(page);
+  }
+
+  dispose(): void {
+    this.view = null;
+    this.onArrive = null;
+  }
+}
+
+export interface CarouselProps {
+  controller: CarouselController;
+  count: number;
+  renderPage: (index: number) => ComponentChildren;
+  /** Pointer swipes between neighbouring pages (default true). */
+  swipe?: boolean;
+  onPageChanged?: (page: number) => void;
+  style?: CSSProperties;
+  class?: string;
+}
+
+const swipeMs = 300;
+
+/**
+ * Pages side by side in a track moved with a CSS transform; only the pages near the ones in view
+ * are rendered.
+ */
+export function Carousel({
+  controller,
+  count,
+  renderPage,
+  swipe = true,
+  onPageChanged,
+  style,
+  class: className,
+}: CarouselProps) {
+  const trackRef = useRef<HTMLDivElement>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const span = useRef<[number, number] | null>(null);
+  const running = useRef<Animation | null>(null);
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    dx: number;
+    width: number;
+    horizontal: boolean | null;
+  } | null>(null);
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+
+  useLayoutEffect(() => {
+    controller.onArrive = (page) => {
+      redraw(0);
+      changed.current?.(page);
+    };
+    controller.attach({
+      redraw: () => redraw(0),
+      move: (from, to, ms, curve) => {
+        const track = trackRef.current;
+        running.current?.cancel();
+        if (!track || typeof track.animate !== "function" || ms <= 0 || from === to)
+          return Promise.resolve(true);
+        span.current = [Math.min(from, to), Math.max(from, to)];
+        redraw(0);
+        const start = drag.current ? offsetOf(from, drag.current.dx) : `${-from * 100}%`;
+        const animation = track.animate(
+          [{ transform: `translateX(${start})` }, { transform: `translateX(${-to * 100}%)` }],
+          {
+            duration: ms,
+            easing: curve,
+            fill: "forwards",
+          },
+        );
+        running.current = animation;
+        return animation.finished.then(
+          () => {
+            track.style.transform = `translateX(${-to * 100}%)`;
+            animation.cancel();
+            if (running.current === animation) running.current = null;
+            span.current = null;
+            return true;
+          },
+          () => false,
+        );
+      },
+    });
+    return () => {
+      running.current?.cancel();
+      controller.attach(null);
+      controller.onArrive = null;
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    if (controller.page > count - 1 && count > 0) controller.jumpToPage(count - 1);
+  }, [count, controller]);
+
+  const page = controller.page;
+  const [low, high] = span.current ?? [page, page];
+  const visible: number[] = [];
+  for (let i = Math.max(0, low - 1); i <= Math.min(count - 1, high + 1); i++) visible.push(i);
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (!swipe || running.current || !event.isPrimary) return;
+    const width = (event.currentTarget as HTMLElement).clientWidth || 1;
+    drag.current = {
+      id: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      dx: 0,
+      width,
+      horizontal: null,
+    };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== event.pointerId) return;
+    const dx = event.clientX - d.x;
+    const dy = event.clientY - d.y;
+    if (d.horizontal === null && Math.hypot(dx, dy) > 8) {
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (d.horizontal) (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+    }
+    if (!d.horizontal) return;
+    // Resist past the first and last page.
+    const atEdge = (controller.page === 0 && dx > 0) || (controller.page === count - 1 && dx < 0);
+    d.dx = atEdge ? dx / 3 : dx;
+    if (trackRef.current) trackRef.current.style.transform = `translateX(${offsetOf(controller.page, d.dx)})`;
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.id !== event.pointerId) return;
+    const from = controller.page;
+    let to = from;
+    if (d.horizontal && Math.abs(d.dx) > d.width * 0.2)
+      to = d.dx < 0 ? Math.min(count - 1, from + 1) : Math.max(0, from - 1);
+    if (!d.horizontal) {
+      drag.current = null;
+      return;
+    }
+    const track = trackRef.current;
+    if (track && typeof track.animate === "function") {
+      const animation = track.animate(
+        [{ transform: `translateX(${offsetOf(from, d.dx)})` }, { transform: `translateX(${-to * 100}%)` }],
+        { duration: swipeMs, easing: Curves.easeOut, fill: "forwards" },
+      );
+      running.current = animation;
+      drag.current = null;
+      animation.finished.then(
+        () => {
+          track.style.transform = `translateX(${-to * 100}%)`;
+          animation.cancel();
+          running.current = null;
+          controller.arrive(to);
+        },
+        () => {},
+      );
+    } else {
+      drag.current = null;
+      if (track) track.style.transform = `translateX(${-to * 100}%)`;
+      controller.arrive(to);
+    }
+  };
+
+  return (
+    <div
+      class={className}
+      style={{ position: "relative", overflow: "hidden", touchAction: swipe ? "pan-y" : "auto", ...style }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <div
+        ref={trackRef}
+        data-carousel-track=""
+        style={{
+          position: "absolute",
+          inset: 0,
+          transform: `translateX(${-page * 100}%)`,
+          willChange: "transform",
+        }}
+      >
+        {visible.map((i) => (
+          <div
+            key={i}
+            data-page={i}
+            aria-hidden={i === page ? undefined : "true"}
+            inert={i !== page}
+            style={{
+              position: "absolute",
+              top: 0,
+              bottom: 0,
+              left: `${i * 100}%`,
+              width: "100%",
+              overflow: "hidden",
+            }}
+          >
+            {renderPage(i)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function offsetOf(page: number, dx: number): string {
+  return `calc(${-page * 100}% + ${dx}px)`;
+}

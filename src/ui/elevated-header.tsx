@@ -1,0 +1,64 @@
+import { nav } from "@/platform/navigator";
+import { argb, Palette } from "./colors";
+import { SvgIcon } from "./svg-icon";
+import { h, w } from "./units";
+
+export interface ElevatedHeaderProps {
+  showBack?: boolean;
+  /** As a screen's top bar the header takes 75 h-units and draws itself 60 high at their top. */
+  topBar?: boolean;
+}
+
+export const settingIcon = "assets/icons/setting.svg";
+export const backArrowIcon = "assets/icons/arrow-back.svg";
+
+function openSetting(event: MouseEvent) {
+  const target = event.currentTarget as HTMLElement;
+  const frame = target.closest("[data-app-frame]")?.getBoundingClientRect();
+  const box = target.getBoundingClientRect();
+  const origin = frame
+    ? { x: box.left + box.width / 2 - frame.left, y: box.top + box.height / 2 - frame.top }
+    : undefined;
+  nav.to(nav.screenObject("Setting"), { transition: "reveal", duration: 1000, origin });
+}
+
+const control = {
+  display: "flex",
+  alignItems: "center",
+  alignSelf: "stretch",
+  padding: `0 ${w(32)}`,
+  background: "none",
+  border: "none",
+  color: "#fff",
+  cursor: "pointer",
+} as const;
+
+/** The header strip: optional back arrow, an always empty title, the settings button. */
+export function ElevatedHeader({ showBack = false, topBar = true }: ElevatedHeaderProps) {
+  const bar = (
+    <header
+      style={{
+        height: h(60),
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        background: argb(Palette.background),
+        border: `1px solid ${argb(Palette.headerBorder)}`,
+      }}
+    >
+      {showBack ? (
+        <button type="button" aria-label="Retour" style={control} onClick={() => nav.back()}>
+          <SvgIcon src={backArrowIcon} size={h(30)} color="#fff" />
+        </button>
+      ) : (
+        <span style={{ ...control, cursor: "default" }} />
+      )}
+      <span style={{ color: "#fff", fontWeight: 700 }} />
+      <button type="button" aria-label="Paramètres" style={control} onClick={openSetting}>
+        <SvgIcon src={settingIcon} size={24} color="#fff" />
+      </button>
+    </header>
+  );
+  return topBar ? <div style={{ height: h(75), flexShrink: 0 }}>{bar}</div> : bar;
+}
