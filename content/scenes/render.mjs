@@ -1,0 +1,57 @@
+// Question pictures: a scene object (see vocab.mjs) to a small SVG of 400 × 250.
+import { closeupView } from "./closeup.mjs";
+import { riderView } from "./rider.mjs";
+import { H, hashOf, line, r1, rect, seeded, W } from "./svg.mjs";
+import { topView } from "./top.mjs";
+
+function weatherOverlay(weather, rnd) {
+  let out = "";
+  if (weather === "rain") {
+    for (let i = 0; i < 70; i++) {
+      const x = rnd() * (W + 40);
+      const y = rnd() * H;
+      out += `M${r1(x)} ${r1(y)}l-6 16`;
+    }
+    return `<path d="${out}" stroke="#d6ecff" stroke-width="1.6" stroke-linecap="round" opacity=".75"/>` + rect(0, 0, W, H, "#5c6f82", ' opacity=".18"');
+  }
+  if (weather === "snow") {
+    for (let i = 0; i < 80; i++) out += `M${r1(rnd() * W)} ${r1(rnd() * H)}h.1`;
+    return `<path d="${out}" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity=".9"/>`;
+  }
+  if (weather === "fog")
+    return (
+      `<defs><linearGradient id="fg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e8edf0" stop-opacity=".95"/><stop offset=".55" stop-color="#e8edf0" stop-opacity=".8"/><stop offset="1" stop-color="#e8edf0" stop-opacity=".25"/></linearGradient></defs>` +
+      rect(0, 0, W, H, "url(#fg)")
+    );
+  if (weather === "wind") {
+    for (let i = 0; i < 6; i++) {
+      const x = 20 + rnd() * 260;
+      const y = 20 + rnd() * 150;
+      out += `M${r1(x)} ${r1(y)}q30 -12 60 0t60 0`;
+    }
+    return `<path d="${out}" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" opacity=".8"/>`;
+  }
+  if (weather === "ice") {
+    for (let i = 0; i < 8; i++) {
+      const x = 60 + rnd() * 280;
+      const y = 150 + rnd() * 60;
+      out += line(x, y, x + 30, y - 4, "#fff", 2.5, ' opacity=".8"');
+    }
+  }
+  return out;
+}
+
+export function renderScene(scene) {
+  const ctx = { weather: scene.weather ?? "clear", time: scene.time ?? "day" };
+  const view = scene.view === "top" ? topView : scene.view === "closeup" ? closeupView : riderView;
+  let body = view(scene, ctx);
+  if (scene.view !== "closeup") body += weatherOverlay(ctx.weather, seeded(hashOf(JSON.stringify(scene))));
+  if (scene.view !== "closeup" && ctx.time === "dusk") body += rect(0, 0, W, H, "#3a2a55", ' opacity=".18"');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}">` +
+    `<clipPath id="fr"><rect width="${W}" height="${H}" rx="14"/></clipPath>` +
+    `<g clip-path="url(#fr)">${body}</g>` +
+    `<rect x="1" y="1" width="${W - 2}" height="${H - 2}" rx="13" fill="none" stroke="#333e41" stroke-width="2"/>` +
+    "</svg>\n"
+  );
+}
