@@ -372,14 +372,14 @@ const nodata = () =>
 /** Three light-blue dots that swell in turn. */
 const dots = () =>
   animation("loading dots", () =>
-    [-50, 0, 50].map((x, n) =>
-      layer(`dot ${n + 1}`, [group("dot", [ellipse(36, 36), fill(colors.blue)])], {
+    [-62, 0, 62].map((x, n) =>
+      layer(`dot ${n + 1}`, [group("dot", [ellipse(46, 46), fill(colors.blue)])], {
         p: [100 + x, 100],
         s: moving([
-          [0 + n * 8, [60, 60, 100]],
-          [15 + n * 8, [110, 110, 100]],
-          [30 + n * 8, [60, 60, 100]],
-          [60, [60, 60, 100]],
+          [0 + n * 8, [70, 70, 100]],
+          [15 + n * 8, [115, 115, 100]],
+          [30 + n * 8, [70, 70, 100]],
+          [60, [70, 70, 100]],
         ]),
       }),
     ),
