@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { writeFileSync } from "node:fs";
 import { request as rawRequest } from "node:http";
+import { join } from "node:path";
 import { Writable } from "node:stream";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServer } from "./main";
@@ -176,6 +178,77 @@ describe("rate limiting", () => {
       const statuses = [(await send()).status, (await send()).status, (await send()).status];
       expect(statuses).toEqual([200, 200, 429]);
       expect((await fetch(`${server.url}/probe`)).status).toBe(204);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe("allowed origins", () => {
+  it("lets a listed origin call the API from a browser and no other", async () => {
+    const server = await startServer({ ...makeFixture(), allowedOrigins: ["https://app.example"] });
+    try {
+      const preflight = (origin: string) =>
+        fetch(`${server.url}/qusetions//question/view.php`, {
+          method: "OPTIONS",
+          headers: {
+            origin,
+            "access-control-request-method": "POST",
+            "access-control-request-headers": "authorization,content-type",
+          },
+        });
+      const allowed = await preflight("https://app.example");
+      expect(allowed.headers.get("access-control-allow-origin")).toBe("https://app.example");
+      expect(allowed.headers.get("access-control-allow-headers")).toContain("authorization");
+      expect(
+        (await preflight("https://other.example")).headers.get("access-control-allow-origin"),
+      ).toBeNull();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it("sends no CORS headers when none is listed", async () => {
+    const response = await fetch(`${base}/probe`, { headers: { origin: "https://app.example" } });
+    expect(response.headers.get("access-control-allow-origin")).toBeNull();
+  });
+});
+
+describe("seeding", () => {
+  const ask = async (url: string, category: string) =>
+    (
+      await fetch(`${url}/qusetions//question/view.php`, {
+        method: "POST",
+        headers: { authorization, "content-type": "application/x-www-form-urlencoded" },
+        body: new URLSearchParams({ question_category: category }),
+      })
+    ).json();
+
+  it("replaces the previous content of a database file at every start", async () => {
+    const options = makeFixture();
+    const databasePath = join(options.root, "content.db");
+    const first = await startServer({ ...options, databasePath });
+    await first.close();
+    writeFileSync(
+      options.questionsPath as string,
+      JSON.stringify([{ question_id: "9", question_category: "Série N 5" }]),
+    );
+    const second = await startServer({ ...options, databasePath });
+    try {
+      expect((await ask(second.url, "Série N 3")).status).toBe("failure");
+      expect((await ask(second.url, "Série N 5")).data).toEqual([
+        { question_id: "9", question_category: "Série N 5" },
+      ]);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it("starts with an empty bank when a bank file is missing", async () => {
+    const options = makeFixture();
+    const server = await startServer({ ...options, questionsPath: join(options.root, "absent.json") });
+    try {
+      expect(await ask(server.url, "Série N 3")).toEqual({ status: "failure", data: [] });
     } finally {
       await server.close();
     }
