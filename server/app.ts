@@ -11,7 +11,7 @@ import { type ContentDb, openContentDb, readBank } from "./content-db";
 import { readSettings, type ServerSettings } from "./settings";
 
 export interface AppOptions extends Partial<ServerSettings> {
-  /** Where log lines go; without it (and with `logs: false`) nothing is logged. */
+  /** `logs: false` silences the server; `logStream` takes its log lines instead of stdout. */
   logStream?: NodeJS.WritableStream;
   logs?: boolean;
 }
