@@ -102,6 +102,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     root: hasDist ? settings.distDir : settings.picturesDir,
     serve: hasDist,
     wildcard: true,
+    redirect: true,
     setHeaders: (reply, path) => {
       if (path.endsWith("index.html") || path.endsWith("sw.js")) reply.header("cache-control", "no-cache");
     },
