@@ -3,10 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { StatusRequest } from "@/content/status-request";
 import { HandlingDataView } from "./handling-data-view";
 
-const { loadAnimation, destroy } = vi.hoisted(() => {
-  const destroy = vi.fn();
-  return { destroy, loadAnimation: vi.fn(() => ({ destroy })) };
-});
+const { loadAnimation } = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ destroy: vi.fn() })) }));
 vi.mock("lottie-web/build/player/lottie_light", () => ({ default: { loadAnimation } }));
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -15,7 +12,6 @@ afterEach(async () => {
   cleanup();
   await flush();
   loadAnimation.mockClear();
-  destroy.mockClear();
 });
 
 describe("HandlingDataView", () => {
@@ -47,7 +43,7 @@ describe("HandlingDataView", () => {
     await flush();
     view.rerender(<HandlingDataView status={StatusRequest.success}>{content}</HandlingDataView>);
     expect(view.container.innerHTML).toBe("<p>content</p>");
-    expect(destroy).toHaveBeenCalled();
+    expect(loadAnimation.mock.results[0]?.value.destroy).toHaveBeenCalledTimes(1);
   });
 
   it("starts no player when it leaves before the player has loaded", async () => {
