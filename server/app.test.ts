@@ -153,7 +153,14 @@ describe("the app and its headers", () => {
     const page = await fetch(`${base}/home`);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain("<title>app</title>");
+    expect(page.headers.get("cache-control")).toBe("no-cache");
     expect((await fetch(`${base}/assets/missing.png`)).status).toBe(404);
+  });
+
+  it("lets browsers keep the build's hashed files for good", async () => {
+    const response = await fetch(`${base}/static/main-1a2b3c.js`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get("cache-control")).toContain("immutable");
   });
 
   it("lets the video embed, blob: media and own assets through the content policy", async () => {

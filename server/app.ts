@@ -98,6 +98,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(rateLimit, { global: false });
 
   const hasDist = existsSync(resolve(settings.distDir, "index.html"));
+  const hashedDir = resolve(settings.distDir, "static") + sep;
   await app.register(fastifyStatic, {
     root: hasDist ? settings.distDir : settings.picturesDir,
     serve: hasDist,
@@ -105,6 +106,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     redirect: true,
     setHeaders: (reply, path) => {
       if (path.endsWith("index.html") || path.endsWith("sw.js")) reply.header("cache-control", "no-cache");
+      // The build names these files after their content, so they never change under one name.
+      else if (path.startsWith(hashedDir))
+        reply.header("cache-control", "public, max-age=31536000, immutable");
     },
   });
 

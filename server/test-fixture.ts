@@ -23,6 +23,8 @@ export function makeFixture(): AppOptions & { root: string } {
   writeFileSync(join(root, "secret.txt"), "top secret");
   writeFileSync(join(picturesDir, "stop.svg"), "<svg xmlns='http://www.w3.org/2000/svg'/>");
   writeFileSync(join(distDir, "index.html"), "<!doctype html><title>app</title>");
+  mkdirSync(join(distDir, "static"));
+  writeFileSync(join(distDir, "static", "main-1a2b3c.js"), "export {};");
   const questions = [question("1", "Série N 3"), question("2", "Série N 1"), question("3", "Série N 3")];
   const icons = [
     { icon_id: "1", icon_category: "Série N 2", icon_name: "stop.svg", icon_title: "Arrêt" },
