@@ -23,7 +23,7 @@ function buildRoutes(): RouteTable {
     "/ModeExamen": { screen: lazyScreen(async () => underConstruction("ModeExamen")) },
     "/serie": { screen: lazyScreen(async () => underConstruction("Serie")) },
     "/serieModeExam": { screen: lazyScreen(async () => underConstruction("SerieModeExamen")) },
-    "/iconView": { screen: lazyScreen(async () => underConstruction("IconView")) },
+    "/iconView": { screen: lazyScreen(() => import("@/signs/icon-view").then((m) => m.IconView)) },
   };
 }
 

@@ -1,0 +1,72 @@
+import { Crud, type JsonObject } from "@/content/crud";
+import { IconData } from "@/content/icon-data";
+import { isStatusRequest, StatusRequest } from "@/content/status-request";
+import { nav, type RouteArgs } from "@/platform/navigator";
+import { Controller, registry } from "@/platform/registry";
+
+/** One record of the server's sign list; the grid reads "icon_name" and "icon_title". */
+export type IconRecord = JsonObject;
+
+export interface IconSource {
+  getData: IconData["getData"];
+}
+
+/** What the sign grid asks of its controller. */
+export abstract class IconViewController extends Controller {
+  abstract index: string | undefined;
+  abstract name: string | undefined;
+  abstract titleicon: string | undefined;
+  abstract statusRequest: StatusRequest;
+  abstract readonly icons: IconRecord[];
+  abstract getdata(category: string): Promise<void>;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
+
+/** Loads one family's signs once per visit of the grid. */
+export class IconViewControllerImp extends IconViewController {
+  index: string | undefined;
+  name: string | undefined;
+  titleicon: string | undefined;
+  statusRequest: StatusRequest = StatusRequest.loading;
+  readonly icons: IconRecord[] = [];
+  readonly iconData: IconSource;
+  private closed = false;
+
+  constructor(
+    iconData: IconSource = new IconData(registry.find(Crud)),
+    private readonly readArguments: () => RouteArgs = () => nav.arguments,
+  ) {
+    super();
+    this.iconData = iconData;
+  }
+
+  override onInit(): void {
+    const args = this.readArguments();
+    this.index = text(args.index);
+    this.name = text(args.name);
+    this.titleicon = text(args.titleicon);
+    void this.getdata(this.index ?? "");
+  }
+
+  override onClose(): void {
+    // The request cannot be cancelled; its answer is dropped once the screen has left.
+    this.closed = true;
+  }
+
+  async getdata(category: string): Promise<void> {
+    this.statusRequest = StatusRequest.loading;
+    const response = await this.iconData.getData(category);
+    if (this.closed) return;
+    if (isStatusRequest(response)) {
+      this.statusRequest = response;
+    } else if (response.status === "success") {
+      this.statusRequest = StatusRequest.success;
+      if (Array.isArray(response.data))
+        for (const record of response.data) this.icons.push(record as IconRecord);
+    } else {
+      this.statusRequest = StatusRequest.failure;
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,71 @@
+import { assetUrl } from "@/ui/assets";
+import { argb } from "@/ui/colors";
+import { GradientBorder } from "@/ui/gradient-border";
+import { boxGradient } from "@/ui/gradients";
+import { SvgIcon } from "@/ui/svg-icon";
+import { poppingMedium } from "@/ui/text-styles";
+import { fh, w } from "@/ui/units";
+
+export interface ListOfPanneuaProps {
+  image: string;
+  title: string;
+  note: string;
+}
+
+export const arrowIcon = "assets/icons/arrow.svg";
+const softWhite = argb(0xccffffff);
+
+/** One family row: round picture, title and placement note, and the round arrow. */
+export function ListOfPanneua({ image, title, note }: ListOfPanneuaProps) {
+  return (
+    <GradientBorder
+      width={2}
+      radius="30px"
+      background={boxGradient}
+      style={{ margin: `0 ${w(8)} 5px`, boxSizing: "border-box" }}
+    >
+      <div style={{ display: "flex", alignItems: "center", padding: `16px ${w(10)}` }}>
+        <img
+          src={assetUrl(image)}
+          alt=""
+          style={{
+            width: fh(0.08),
+            height: fh(0.08),
+            borderRadius: "50%",
+            objectFit: "cover",
+            flexShrink: 0,
+          }}
+        />
+        <span style={{ width: fh(0.02), flexShrink: 0 }} />
+        <div
+          style={{
+            flex: "1 1 0",
+            minWidth: 0,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "flex-start",
+          }}
+        >
+          <span style={{ ...poppingMedium, fontSize: "15px", color: argb(0xe6ffffff) }}>{title}</span>
+          <span style={{ ...poppingMedium, fontSize: "12px", color: argb(0xffb5ccff) }}>{note}</span>
+        </div>
+        <span style={{ width: fh(0.02), flexShrink: 0 }} />
+        <span
+          style={{
+            width: fh(0.05),
+            height: fh(0.05),
+            boxSizing: "border-box",
+            borderRadius: "50%",
+            border: `1px solid ${softWhite}`,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            flexShrink: 0,
+          }}
+        >
+          <SvgIcon src={arrowIcon} color={softWhite} />
+        </span>
+      </div>
+    </GradientBorder>
+  );
+}
