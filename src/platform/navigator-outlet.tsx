@@ -155,22 +155,32 @@ const guardState = { motoGuard: true };
 
 /**
  * The browser's back (and an installed app's back gesture) pops one guard history entry; the app
- * handles it and pushes the guard again. At the root with nothing to take it, back leaves the app.
+ * handles it and pushes the guard again. At the root with nothing to take it, back leaves the app;
+ * should the page stay (no page before it), the guard returns with the next navigation.
  */
 function attachSystemBack(navigator: Navigator): () => void {
   if (typeof window === "undefined") return () => {};
+  let armed = true;
   const state = history.state as { motoGuard?: boolean } | null;
   if (!state?.motoGuard) {
     history.replaceState({ motoBase: true }, "");
     history.pushState(guardState, "");
   }
   const onPop = () => {
-    if (navigator.systemBack()) history.pushState(guardState, "");
-    else {
-      navigator.onExit();
-      history.back();
+    if (!armed) return;
+    if (navigator.systemBack()) {
+      history.pushState(guardState, "");
+      return;
     }
+    armed = false;
+    navigator.onExit();
+    history.back();
   };
+  const rearm = navigator.subscribe(() => {
+    if (armed) return;
+    armed = true;
+    history.pushState(guardState, "");
+  });
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== "Escape" || event.defaultPrevented) return;
     event.preventDefault();
@@ -179,6 +189,7 @@ function attachSystemBack(navigator: Navigator): () => void {
   window.addEventListener("popstate", onPop);
   window.addEventListener("keydown", onKey);
   return () => {
+    rearm();
     window.removeEventListener("popstate", onPop);
     window.removeEventListener("keydown", onKey);
   };

@@ -1,0 +1,31 @@
+import { spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** Runs a command in the project folder with inherited output; resolves with its exit code. */
+export function run(command, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
+    child.on("exit", (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on("error", () => resolve(127));
+  });
+}
+
+/** Installs the locked dependencies on a fresh clone. */
+export async function ensureInstalled() {
+  if (existsSync(join(root, "node_modules"))) return;
+  console.log("Installing dependencies (npm ci)…");
+  const code = await run("npm", ["ci"]);
+  if (code !== 0) process.exit(code);
+}
+
+export async function build(env = {}) {
+  const code = await run("npx", ["vite", "build"], env);
+  if (code !== 0) process.exit(code);
+}
+
+export const serverEntry = join(root, "server", "main.ts");
+export const launcher = join(root, "scripts", "launch-server.ts");

@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createAudioPlayer, type PlayerState } from "./audio-player";
+import type { DocumentsDirectory } from "./documents-directory";
+
+let played: HTMLMediaElement[] = [];
+let refuse = false;
+
+beforeEach(() => {
+  played = [];
+  refuse = false;
+  vi.spyOn(HTMLMediaElement.prototype, "play").mockImplementation(function (this: HTMLMediaElement) {
+    played.push(this);
+    return refuse ? Promise.reject(new DOMException("no", "NotAllowedError")) : Promise.resolve();
+  });
+  vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const files = {
+  urlFor: vi.fn(async (name: string) => `blob:files/${name}`),
+} as unknown as DocumentsDirectory;
+
+describe("AudioPlayer", () => {
+  it("goes through playing, paused, playing, stopped and reports each change", async () => {
+    const player = createAudioPlayer(files);
+    const seen: PlayerState[] = [];
+    player.onStateChange((state) => seen.push(state));
+    await player.play({ asset: "assets/audio/aa.mp3" });
+    expect(played.at(-1)?.src).toMatch(/\/assets\/audio\/aa\.mp3$/);
+    await player.pause();
+    await player.resume();
+    await player.stop();
+    expect(seen).toEqual(["playing", "paused", "playing", "stopped"]);
+    expect(played.at(-1)?.currentTime).toBe(0);
+    await player.release();
+  });
+
+  it("completes at the end of the sound", async () => {
+    const player = createAudioPlayer(files);
+    await player.play({ url: "https://example.org/voice.mp3" });
+    played.at(-1)?.dispatchEvent(new Event("ended"));
+    expect(player.state).toBe("completed");
+    await player.release();
+  });
+
+  it("plays a stored file through its object URL", async () => {
+    const player = createAudioPlayer(files);
+    await player.play({ file: "v3.mp3" });
+    expect(played.at(-1)?.src).toBe("blob:files/v3.mp3");
+    await player.release();
+  });
+
+  it("leaves the player stopped, without throwing, when the sound cannot play", async () => {
+    const player = createAudioPlayer(files);
+    refuse = true;
+    await expect(player.play({ asset: "assets/audio/missing.mp3" })).resolves.toBeUndefined();
+    expect(player.state).toBe("stopped");
+  });
+
+  it("stops the player whose sound another player takes over", async () => {
+    const first = createAudioPlayer(files);
+    const second = createAudioPlayer(files);
+    await first.play({ url: "https://example.org/a.mp3" });
+    await second.play({ url: "https://example.org/b.mp3" });
+    expect(first.state).toBe("stopped");
+    expect(second.state).toBe("playing");
+    played.at(-1)?.dispatchEvent(new Event("ended"));
+    expect(first.state).toBe("stopped");
+    await first.release();
+    expect(second.state).toBe("completed");
+    await second.release();
+  });
+});

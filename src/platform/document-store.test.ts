@@ -1,0 +1,71 @@
+import { openDB } from "idb";
+import { describe, expect, it, vi } from "vitest";
+import { DocumentStore } from "./document-store";
+
+let counter = 0;
+const freshName = () => `docs-test-${++counter}`;
+
+describe("DocumentStore", () => {
+  it("reads synchronously after a write and null for an absent key", async () => {
+    const store = await DocumentStore.open(freshName());
+    void store.write("questionss", [{ question_id: "1" }]);
+    expect(store.read("questionss")).toEqual([{ question_id: "1" }]);
+    expect(store.read("absent")).toBeNull();
+    expect(store.has("absent")).toBe(false);
+  });
+
+  it("stores a copy: later changes of the writer's list do not reach it", async () => {
+    const store = await DocumentStore.open(freshName());
+    const list = [{ a: 1 }];
+    await store.write("qusetion3", list);
+    list.push({ a: 2 });
+    expect(store.read("qusetion3")).toEqual([{ a: 1 }]);
+  });
+
+  it("keeps the JSON form of an object that has one", async () => {
+    const store = await DocumentStore.open(freshName());
+    await store.write("q", { toJSON: () => ({ question_id: "7" }) });
+    expect(store.read("q")).toEqual({ question_id: "7" });
+  });
+
+  it("persists writes and removals in their order across a reopen", async () => {
+    const name = freshName();
+    const store = await DocumentStore.open(name);
+    void store.write("3", true);
+    void store.write("bool3", false);
+    void store.write("bool3", true);
+    void store.write("Série N 3 persentSérie N 3", 40.0);
+    void store.remove("3");
+    void store.write("10", true);
+    await store.flush();
+    const reopened = await DocumentStore.open(name);
+    expect(reopened.read("3")).toBeNull();
+    expect(reopened.read("bool3")).toBe(true);
+    expect(reopened.read("Série N 3 persentSérie N 3")).toBe(40);
+    expect(reopened.read("10")).toBe(true);
+    expect(reopened.read("1")).toBeNull();
+    expect(reopened.keys().sort()).toEqual(["10", "Série N 3 persentSérie N 3", "bool3"]);
+  });
+
+  it("loads what an earlier run stored", async () => {
+    const name = freshName();
+    const db = await openDB(name, 1, { upgrade: (d) => void d.createObjectStore("documents") });
+    await db.put("documents", ["sign"], "iconss");
+    db.close();
+    expect((await DocumentStore.open(name)).read("iconss")).toEqual(["sign"]);
+  });
+
+  it("keeps working in memory when IndexedDB cannot be opened", async () => {
+    const open = vi.spyOn(indexedDB, "open").mockImplementation(() => {
+      throw new Error("blocked");
+    });
+    try {
+      const store = await DocumentStore.open(freshName());
+      expect(store.persistent).toBe(false);
+      await store.write("k", 1);
+      expect(store.read("k")).toBe(1);
+    } finally {
+      open.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,53 @@
+import { act, cleanup, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Carousel, CarouselController } from "./carousel";
+import { Curves } from "./curves";
+
+const renderPage = (i: number) => <p>page {i}</p>;
+
+afterEach(cleanup);
+
+describe("Carousel", () => {
+  it("moves to a page with the given duration and curve and reports it on arrival", async () => {
+    const animate = vi.spyOn(HTMLElement.prototype, "animate");
+    const controller = new CarouselController();
+    const changed = vi.fn();
+    render(
+      <Carousel
+        controller={controller}
+        count={5}
+        renderPage={renderPage}
+        swipe={false}
+        onPageChanged={changed}
+      />,
+    );
+    await act(() => controller.animateToPage(3, 200, Curves.easeInOut));
+    expect(animate).toHaveBeenCalledWith(
+      [{ transform: "translateX(0%)" }, { transform: "translateX(-300%)" }],
+      expect.objectContaining({ duration: 200, easing: "cubic-bezier(0.42, 0, 0.58, 1)" }),
+    );
+    expect(changed).toHaveBeenCalledWith(3);
+    expect(controller.page).toBe(3);
+    expect(screen.getByText("page 3").closest("[data-page]")?.getAttribute("aria-hidden")).toBeNull();
+    animate.mockRestore();
+  });
+
+  it("jumps without animation and renders only the pages near the current one", () => {
+    const controller = new CarouselController();
+    const changed = vi.fn();
+    render(<Carousel controller={controller} count={40} renderPage={renderPage} onPageChanged={changed} />);
+    act(() => controller.jumpToPage(10));
+    expect(changed).toHaveBeenCalledWith(10);
+    expect([...document.querySelectorAll("[data-page]")].map((p) => p.getAttribute("data-page"))).toEqual([
+      "9",
+      "10",
+      "11",
+    ]);
+  });
+
+  it("records moves made before the view exists", async () => {
+    const controller = new CarouselController();
+    await controller.animateToPage(2, 900);
+    expect(controller.page).toBe(2);
+  });
+});
