@@ -15,7 +15,7 @@ function renderPictures() {
   mkdirSync(join(here, "svg"), { recursive: true });
   for (const [target, draw] of pictures) {
     const source = draw();
-    writeFileSync(join(here, "svg", basename(target, ".png") + ".svg"), source);
+    writeFileSync(join(here, "svg", `${basename(target, ".png")}.svg`), source);
     const png = new Resvg(source, { fitTo: { mode: "zoom", value: 2 }, background: "rgba(0,0,0,0)" })
       .render()
       .asPng();
@@ -42,7 +42,9 @@ function renderNarration() {
   try {
     const wav = join(work, "aa.wav");
     const text = readFileSync(join(here, "narration.txt"), "utf8");
-    execFileSync("espeak-ng", ["-v", "fr-fr", "-s", "150", "-p", "45", "-w", wav, "--stdin"], { input: text });
+    execFileSync("espeak-ng", ["-v", "fr-fr", "-s", "150", "-p", "45", "-w", wav, "--stdin"], {
+      input: text,
+    });
     mkdirSync(join(assets, "audio"), { recursive: true });
     // bitexact flags keep encoder version strings and metadata out, so the file is reproducible.
     execFileSync("ffmpeg", [

@@ -192,7 +192,10 @@ export function last1() {
         [120, 160],
         [83, 196],
       ]),
-      dashed("M30 79 C30 30 80 40 83 79 C86 118 136 128 136 79 C136 30 86 40 83 79 C80 118 30 128 30 79 Z", C.amber),
+      dashed(
+        "M30 79 C30 30 80 40 83 79 C86 118 136 128 136 79 C136 30 86 40 83 79 C80 118 30 128 30 79 Z",
+        C.amber,
+      ),
       dashed("M30 142 C30 200 136 200 136 142", C.blue),
       line(160, 18, 160, 207, C.white, 2, `stroke-dasharray="6 6"`),
       // Fast course: start box, slalom, then the avoidance lane and the braking box.
@@ -203,7 +206,10 @@ export function last1() {
         [191, 112],
         [191, 84],
       ]),
-      dashed("M191 186 C176 176 176 160 191 154 C206 148 206 132 191 126 C176 120 176 104 191 98 C206 92 206 76 210 62 L300 40", C.amber),
+      dashed(
+        "M191 186 C176 176 176 160 191 154 C206 148 206 132 191 126 C176 120 176 104 191 98 C206 92 206 76 210 62 L300 40",
+        C.amber,
+      ),
       `<rect x="300" y="26" width="40" height="28" rx="3" fill="none" stroke="${C.coral}" stroke-width="2"/>`,
       cones([
         [300, 26],
@@ -218,12 +224,18 @@ export function last1() {
   );
 }
 
-const tile = (body) =>
-  svg(60, 48, `<rect width="60" height="48" rx="8" fill="${C.slate}"/>\n${body}`);
+const tile = (body) => svg(60, 48, `<rect width="60" height="48" rx="8" fill="${C.slate}"/>\n${body}`);
 
 /** Pictogram: slow riding without a passenger, a rider weaving between cones. */
 export function picto11() {
-  return tile([dashed("M4 44 C14 34 24 46 34 40 S50 38 56 32", C.amber, 1.5), cone(8, 44, 0.4), cone(52, 44, 0.4), moto({ x: 13, y: 10, scale: 0.28 })].join(""));
+  return tile(
+    [
+      dashed("M4 44 C14 34 24 46 34 40 S50 38 56 32", C.amber, 1.5),
+      cone(8, 44, 0.4),
+      cone(52, 44, 0.4),
+      moto({ x: 13, y: 10, scale: 0.28 }),
+    ].join(""),
+  );
 }
 
 /** Pictogram: braking, a motorcycle stopping at a bar. */

@@ -1,0 +1,48 @@
+import { argb, Palette } from "@/ui/colors";
+import { sp } from "@/ui/units";
+
+export interface MarkupParagraph {
+  kind: "body" | "heading";
+  text: string;
+}
+
+// Two slashes, at least one more character, up to the next line break (included).
+const headingMarkup = /\/\/(.+?)\n/g;
+
+/** Splits marked-up text into alternating body and heading paragraphs; empty stretches are dropped. */
+export function customTextParagraphs(text: string): MarkupParagraph[] {
+  const paragraphs: MarkupParagraph[] = [];
+  let position = 0;
+  for (const match of text.matchAll(headingMarkup)) {
+    const start = match.index;
+    if (start > position) paragraphs.push({ kind: "body", text: text.slice(position, start) });
+    paragraphs.push({ kind: "heading", text: match[0] });
+    position = start + match[0].length;
+  }
+  if (position < text.length) paragraphs.push({ kind: "body", text: text.slice(position) });
+  return paragraphs;
+}
+
+const styles = {
+  body: { color: "#fff", fontWeight: 700, fontSize: sp(18) },
+  heading: { color: argb(Palette.sheetOrange), fontWeight: 700, fontStyle: "italic", fontSize: sp(20) },
+} as const;
+
+/** Long text with "//" headings, laid out as a column of paragraphs. */
+export function CustomText({ text }: { text: string }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", textAlign: "start" }}>
+      {customTextParagraphs(text).map((paragraph, index) => (
+        <p
+          key={index}
+          data-paragraph={paragraph.kind}
+          style={{ ...styles[paragraph.kind], margin: 0, whiteSpace: "pre-wrap", alignSelf: "stretch" }}
+        >
+          {paragraph.text}
+          {/* A line break that closes a block draws no line of its own; this one keeps it visible. */}
+          {paragraph.text.endsWith("\n") && <br />}
+        </p>
+      ))}
+    </div>
+  );
+}
