@@ -261,3 +261,26 @@ describe("seeding", () => {
     }
   });
 });
+
+describe("behind a load balancer", () => {
+  it("counts each forwarded client when the proxy is trusted", async () => {
+    const server = await startServer({ ...makeFixture(), rateLimitMax: 1, trustProxy: "127.0.0.1" });
+    try {
+      const send = (client: string) =>
+        fetch(`${server.url}/qusetions//question/view.php`, {
+          method: "POST",
+          headers: {
+            authorization,
+            "content-type": "application/x-www-form-urlencoded",
+            "x-forwarded-for": client,
+          },
+          body: "question_category=x",
+        });
+      const statuses = [(await send("203.0.113.1")).status, (await send("203.0.113.2")).status];
+      expect(statuses).toEqual([200, 200]);
+      expect((await send("203.0.113.1")).status).toBe(429);
+    } finally {
+      await server.close();
+    }
+  });
+});

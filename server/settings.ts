@@ -22,6 +22,9 @@ export interface ServerSettings {
   allowedOrigins: string[];
   tlsKeyPath: string | null;
   tlsCertPath: string | null;
+  /** Proxies whose X-Forwarded-For is believed ("true" or their addresses), so the rate limit
+   * counts each client behind a load balancer rather than the balancer itself. */
+  trustProxy: boolean | string;
   rateLimitMax: number;
   rateLimitWindowMs: number;
   bodyLimit: number;
@@ -34,6 +37,11 @@ function integer(value: string | undefined, fallback: number, name: string): num
   if (!Number.isInteger(parsed) || parsed < 0)
     throw new Error(`${name} must be a whole number, got "${value}"`);
   return parsed;
+}
+
+function proxies(value: string | undefined): boolean | string {
+  if (!value || value === "false") return false;
+  return value === "true" ? true : value;
 }
 
 const text = (value: string | undefined, fallback: string) => (value ? value : fallback);
@@ -55,6 +63,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       .filter(Boolean),
     tlsKeyPath: env.TLS_KEY || null,
     tlsCertPath: env.TLS_CERT || null,
+    trustProxy: proxies(env.TRUST_PROXY),
     rateLimitMax: integer(env.RATE_LIMIT_MAX, 120, "RATE_LIMIT_MAX"),
     rateLimitWindowMs: integer(env.RATE_LIMIT_WINDOW_MS, 60_000, "RATE_LIMIT_WINDOW_MS"),
     bodyLimit: integer(env.BODY_LIMIT, 8192, "BODY_LIMIT"),
