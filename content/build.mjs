@@ -1,9 +1,10 @@
 // `npm run content`: every content/*/build.mjs of the other content kinds, then the question bank,
 // which comes last because its pictures may draw the signs built before it.
+
+import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { spawnSync } from "node:child_process";
 
 const here = dirname(fileURLToPath(import.meta.url));
 

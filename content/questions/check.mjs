@@ -41,13 +41,19 @@ export function checkBank(bank, { seriesRequired = SERIES_COUNT, assets } = {}) 
   bank.forEach((q, i) => {
     const where = `question ${q?.question_id ?? `#${i}`}`;
     const bad = (msg) => errors.push(`${where}: ${msg}`);
-    if (!q || typeof q !== "object" || Array.isArray(q)) return bad("not an object");
+    if (!q || typeof q !== "object" || Array.isArray(q)) {
+      bad("not an object");
+      return;
+    }
     const keys = Object.keys(q);
     if (keys.join() !== KEYS.join()) bad(`keys must be the sixteen of the question record, in order`);
     for (const k of KEYS) if (typeof q[k] !== "string") bad(`${k} is not a string`);
     if (!BANK_TYPES.includes(q.question_type)) bad(`unknown type ${JSON.stringify(q.question_type)}`);
     const m = /^Série N ([1-9]\d*)$/.exec(q.question_category ?? "");
-    if (!m) return bad(`category ${JSON.stringify(q.question_category)} names no series`);
+    if (!m) {
+      bad(`category ${JSON.stringify(q.question_category)} names no series`);
+      return;
+    }
     const k = Number(m[1]);
     const n = (perSeries.get(k) ?? 0) + 1;
     perSeries.set(k, n);
@@ -77,7 +83,11 @@ export function checkBank(bank, { seriesRequired = SERIES_COUNT, assets } = {}) 
       if (typeof q[key] === "string") for (const p of typographyProblems(q[key])) bad(`${key}: ${p}`);
     }
 
-    const same = JSON.stringify([q.question_text, q.question_text_tow, ...[...shown].map((L) => q[`question_answer${L}`])]);
+    const same = JSON.stringify([
+      q.question_text,
+      q.question_text_tow,
+      ...[...shown].map((L) => q[`question_answer${L}`]),
+    ]);
     if (seen.has(same)) bad(`same statement and answers as question ${seen.get(same)}`);
     else seen.set(same, q.question_id);
 
@@ -118,13 +128,21 @@ export function checkSources(sources) {
     questions.forEach((q, i) => {
       const bad = (msg) => errors.push(`${file} question ${i + 1}: ${msg}`);
       const type = TYPES[q?.type];
-      if (!type) return bad(`unknown type ${JSON.stringify(q?.type)}`);
+      if (!type) {
+        bad(`unknown type ${JSON.stringify(q?.type)}`);
+        return;
+      }
       for (const key of Object.keys(q)) if (!FIELDS.includes(key)) bad(`unknown field ${key}`);
       for (const L of "ABCD") {
-        if (type.letters.includes(L) !== (L in q)) bad(`answer ${L} ${L in q ? "is not shown by" : "is missing for"} ${q.type}`);
+        if (type.letters.includes(L) !== L in q)
+          bad(`answer ${L} ${L in q ? "is not shown by" : "is missing for"} ${q.type}`);
       }
-      if ((q.type === "qusetionFour") !== ("text2" in q)) bad("text2 goes with qusetionFour, and only with it");
-      if (typeof q.right !== "string" || !/^[A-D]+$/.test(q.right) || [...q.right].some((L) => !type.letters.includes(L)))
+      if ((q.type === "qusetionFour") !== "text2" in q) bad("text2 goes with qusetionFour, and only with it");
+      if (
+        typeof q.right !== "string" ||
+        !/^[A-D]+$/.test(q.right) ||
+        [...q.right].some((L) => !type.letters.includes(L))
+      )
         bad(`right ${JSON.stringify(q.right)} must be letters among ${type.letters}`);
       for (const p of sceneProblems(q.scene)) bad(`scene: ${p}`);
     });

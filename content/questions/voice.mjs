@@ -27,7 +27,9 @@ export function voiceHash(text) {
 }
 
 function missing(tool, pkg) {
-  return new Error(`${tool} is needed to render question recordings but was not found: install it (apt-get install ${pkg})`);
+  return new Error(
+    `${tool} is needed to render question recordings but was not found: install it (apt-get install ${pkg})`,
+  );
 }
 
 function run(cmd, args, input) {

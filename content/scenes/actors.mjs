@@ -35,7 +35,9 @@ function person(h, color, facing = 0) {
     `<g transform="scale(${Math.round(k * 100) / 100})">` +
     stroke("M-6 0 L-4 -30 M6 0 L4 -30", "#37474f", 7) +
     rect(-11, -56, 22, 30, color, 8) +
-    (facing ? stroke(`M0 -50 L${facing * 14} -36`, color, 6) : stroke("M-11 -50 L-14 -30 M11 -50 L14 -30", color, 6)) +
+    (facing
+      ? stroke(`M0 -50 L${facing * 14} -36`, color, 6)
+      : stroke("M-11 -50 L-14 -30 M11 -50 L14 -30", color, 6)) +
     circle(0, -64, 8, "#f1c27d") +
     "</g>"
   );
@@ -75,18 +77,27 @@ function vehicleRear(look, kind, front) {
   if (kind === "truck" || kind === "fire-truck") {
     out += front
       ? rect(x + 10, -h + 12, w - 20, h * 0.35, GLASS, 6)
-      : rect(x + 6, -h + 6, w - 12, h - 30, kind === "truck" ? "#dfe3e8" : "#b71c1c", 6) + stroke(`M0 ${-h + 8} V-26`, "#9aa3ad", 3);
+      : rect(x + 6, -h + 6, w - 12, h - 30, kind === "truck" ? "#dfe3e8" : "#b71c1c", 6) +
+        stroke(`M0 ${-h + 8} V-26`, "#9aa3ad", 3);
   } else if (kind === "bus" || kind === "tram") {
     out += rect(x + 10, -h + 12, w - 20, h * 0.42, GLASS, 6);
   } else if (kind === "tractor") {
-    out = rect(x - 4, -46, 34, 46, TYRE, 10) + rect(-x - 30, -46, 34, 46, TYRE, 10) + rect(x + 22, -h, w - 44, h - 20, look.body, 8) + rect(x + 30, -h + 8, w - 60, 30, GLASS, 4);
+    out =
+      rect(x - 4, -46, 34, 46, TYRE, 10) +
+      rect(-x - 30, -46, 34, 46, TYRE, 10) +
+      rect(x + 22, -h, w - 44, h - 20, look.body, 8) +
+      rect(x + 30, -h + 8, w - 60, 30, GLASS, 4);
     return out;
   } else {
-    out += path(`M${x + 14} ${-h + 22} L${x + 24} ${-h - 12} H${-x - 24} L${-x - 14} ${-h + 22} Z`, look.body);
+    out += path(
+      `M${x + 14} ${-h + 22} L${x + 24} ${-h - 12} H${-x - 24} L${-x - 14} ${-h + 22} Z`,
+      look.body,
+    );
     out += path(`M${x + 22} ${-h + 20} L${x + 29} ${-h - 6} H${-x - 29} L${-x - 22} ${-h + 20} Z`, GLASS);
   }
   if (look.stripe) out += rect(x, -h * 0.45, w, 8, look.stripe);
-  if (look.beacon) out += rect(-22, -h - (kind === "car" || kind === "police" ? 18 : 8), 44, 9, look.beacon, 4);
+  if (look.beacon)
+    out += rect(-22, -h - (kind === "car" || kind === "police" ? 18 : 8), 44, 9, look.beacon, 4);
   out += rect(x + 6, -34, 20, 10, light, 4) + rect(-x - 26, -34, 20, 10, light, 4);
   return out;
 }
@@ -109,7 +120,12 @@ function vehicleSide(look, kind) {
   }
   if (look.stripe) out += rect(x, -h * 0.45, len, 8, look.stripe);
   if (look.beacon) out += rect(-12, -h - (kind === "police" ? 30 : 10), 30, 9, look.beacon, 4);
-  return out + circle(x + 34, -12, 16, TYRE) + circle(-x - 34, -12, 16, TYRE) + rect(-x - 8, -40, 8, 10, HEAD_LIGHT, 3);
+  return (
+    out +
+    circle(x + 34, -12, 16, TYRE) +
+    circle(-x - 34, -12, 16, TYRE) +
+    rect(-x - 8, -40, 8, 10, HEAD_LIGHT, 3)
+  );
 }
 
 function animal(look) {
@@ -125,8 +141,16 @@ function animal(look) {
 export function riderActor(kind, view) {
   const look = LOOK[kind];
   if (kind === "pedestrian" || kind === "child") return person(look.h, look.body, view === "side" ? 1 : 0);
-  if (kind === "cone") return path("M-11 0 L-3 -34 H3 L11 0 Z", look.body) + rect(-8, -20, 16, 6, "#fff") + rect(-15, -4, 30, 4, look.body, 2);
-  if (kind === "obstacle") return path("M-35 0 L-28 -30 L10 -34 L35 -14 L35 0 Z", look.body) + stroke("M-20 -18 L20 -22", "#5d4037", 3);
+  if (kind === "cone")
+    return (
+      path("M-11 0 L-3 -34 H3 L11 0 Z", look.body) +
+      rect(-8, -20, 16, 6, "#fff") +
+      rect(-15, -4, 30, 4, look.body, 2)
+    );
+  if (kind === "obstacle")
+    return (
+      path("M-35 0 L-28 -30 L10 -34 L35 -14 L35 0 Z", look.body) + stroke("M-20 -18 L20 -22", "#5d4037", 3)
+    );
   if (kind === "animal") return animal(look);
   if (kind === "moto" || kind === "moped" || kind === "bicycle")
     return view === "side" ? twoWheelerSide(look, kind) : twoWheelerRear(look, kind);

@@ -1,6 +1,7 @@
 // One object, centred, drawn in a box of about 220 × 180 around (0, 0).
-import { sign } from "./signs.mjs";
+
 import { trafficLight } from "./rider.mjs";
+import { sign } from "./signs.mjs";
 import { at, circle, ellipse, group, line, path, poly, rect, stroke } from "./svg.mjs";
 
 const DARK = "#263238";
@@ -49,12 +50,23 @@ const OBJECTS = {
   gloves: () =>
     group(
       "rotate(-12)",
-      path("M-70 70 V-10 Q-70 -30 -58 -30 V-70 Q-50 -80 -44 -70 V-36 H-36 V-80 Q-28 -90 -22 -80 V-36 H-14 V-76 Q-6 -86 0 -76 V-30 Q10 -44 18 -34 L4 10 L4 70 Z", "#37474f") +
-        rect(-70, 40, 74, 22, ORANGE, 4),
+      path(
+        "M-70 70 V-10 Q-70 -30 -58 -30 V-70 Q-50 -80 -44 -70 V-36 H-36 V-80 Q-28 -90 -22 -80 V-36 H-14 V-76 Q-6 -86 0 -76 V-30 Q10 -44 18 -34 L4 10 L4 70 Z",
+        "#37474f",
+      ) + rect(-70, 40, 74, 22, ORANGE, 4),
     ) +
-    group("translate(100 10) rotate(14)", path("M-40 60 V-10 Q-40 -26 -30 -26 V-56 Q-24 -64 -18 -56 V-30 H-12 V-62 Q-6 -70 0 -62 V-30 H6 V-58 Q12 -66 18 -58 V-20 Q26 -30 32 -22 L22 12 L22 60 Z", "#455a64") + rect(-40, 36, 62, 18, ORANGE, 4)),
+    group(
+      "translate(100 10) rotate(14)",
+      path(
+        "M-40 60 V-10 Q-40 -26 -30 -26 V-56 Q-24 -64 -18 -56 V-30 H-12 V-62 Q-6 -70 0 -62 V-30 H6 V-58 Q12 -66 18 -58 V-20 Q26 -30 32 -22 L22 12 L22 60 Z",
+        "#455a64",
+      ) + rect(-40, 36, 62, 18, ORANGE, 4),
+    ),
   jacket: () =>
-    path("M-40 -80 L-100 -50 L-110 60 H-80 L-70 -20 L-66 80 H66 L70 -20 L80 60 H110 L100 -50 L40 -80 L0 -60 Z", "#37474f") +
+    path(
+      "M-40 -80 L-100 -50 L-110 60 H-80 L-70 -20 L-66 80 H66 L70 -20 L80 60 H110 L100 -50 L40 -80 L0 -60 Z",
+      "#37474f",
+    ) +
     rect(-96, -50, 26, 40, "#546e7a", 8) +
     rect(70, -50, 26, 40, "#546e7a", 8) +
     rect(-66, 20, 132, 10, REFLECT) +
@@ -74,7 +86,9 @@ const OBJECTS = {
     circle(-20, 0, 86, TYRE) +
     circle(-20, 0, 50, STEEL) +
     circle(-20, 0, 16, "#607d8b") +
-    [...Array(12)].map((_, i) => group(`rotate(${i * 30} -20 0)`, rect(-24, -84, 8, 18, "#3a3f44", 2))).join("") +
+    [...Array(12)]
+      .map((_, i) => group(`rotate(${i * 30} -20 0)`, rect(-24, -84, 8, 18, "#3a3f44", 2)))
+      .join("") +
     circle(100, 20, 34, "#eceff1", ` stroke="${DARK}" stroke-width="5"`) +
     line(100, 20, 118, 4, RED, 4) +
     stroke("M76 46 Q60 60 36 56", DARK, 5),
@@ -88,7 +102,12 @@ const OBJECTS = {
     circle(70, 0, 66, STEEL) +
     circle(70, 0, 20, "#607d8b") +
     circle(-70, 0, 10, "#607d8b") +
-    stroke("M-70 -36 L70 -72 A72 72 0 0 1 70 72 L-70 36 A36 36 0 0 1 -70 -36", "#455a64", 9, ' stroke-dasharray="8 4"'),
+    stroke(
+      "M-70 -36 L70 -72 A72 72 0 0 1 70 72 L-70 36 A36 36 0 0 1 -70 -36",
+      "#455a64",
+      9,
+      ' stroke-dasharray="8 4"',
+    ),
   dashboard: () =>
     rect(-110, -70, 220, 140, "#1e2226", 30) +
     circle(-44, 0, 50, "#0f1316") +
@@ -102,11 +121,26 @@ const OBJECTS = {
     rect(30, 24, 66, 22, "#0f1316", 4),
   mirror: () =>
     stroke("M40 90 L10 20", DARK, 10) +
-    group("rotate(-8)", ellipse(0, -20, 100, 62, DARK) + ellipse(0, -20, 90, 52, "#8fb3c9") + rect(-90, -10, 180, 40, "#6b7074") + rect(-20, -30, 40, 24, "#3d7bd9", 6)),
+    group(
+      "rotate(-8)",
+      ellipse(0, -20, 100, 62, DARK) +
+        ellipse(0, -20, 90, 52, "#8fb3c9") +
+        rect(-90, -10, 180, 40, "#6b7074") +
+        rect(-20, -30, 40, 24, "#3d7bd9", 6),
+    ),
   headlight: () =>
     circle(-40, 0, 60, "#37474f") +
     circle(-40, 0, 48, "#fff8dc") +
-    poly([[10, -30], [140, -80], [140, 80], [10, 30]], "#fff3b0", ' opacity=".7"') +
+    poly(
+      [
+        [10, -30],
+        [140, -80],
+        [140, 80],
+        [10, 30],
+      ],
+      "#fff3b0",
+      ' opacity=".7"',
+    ) +
     circle(-40, 0, 18, "#fffde7"),
   indicator: () =>
     stroke("M-90 0 H-30", DARK, 12) +
@@ -135,8 +169,15 @@ const OBJECTS = {
     circle(0, 0, 110, "none", ` stroke="${RED}" stroke-width="10"`) +
     line(-78, 78, 78, -78, RED, 10),
   drugs: () =>
-    group("rotate(-30)", rect(-80, -20, 90, 40, RED, 20) + rect(-35, -20, 45, 40, "#fff", 0) + rect(-80, -20, 90, 40, "none", 20, ` stroke="${DARK}" stroke-width="3"`)) +
-    [...Array(7)].map((_, i) => group(`translate(60 10) rotate(${-90 + i * 30})`, ellipse(0, -34, 8, 30, "#43a047"))).join("") +
+    group(
+      "rotate(-30)",
+      rect(-80, -20, 90, 40, RED, 20) +
+        rect(-35, -20, 45, 40, "#fff", 0) +
+        rect(-80, -20, 90, 40, "none", 20, ` stroke="${DARK}" stroke-width="3"`),
+    ) +
+    [...Array(7)]
+      .map((_, i) => group(`translate(60 10) rotate(${-90 + i * 30})`, ellipse(0, -34, 8, 30, "#43a047")))
+      .join("") +
     circle(0, 0, 110, "none", ` stroke="${RED}" stroke-width="10"`) +
     line(-78, 78, 78, -78, RED, 10),
   phone: () =>
@@ -150,7 +191,23 @@ const OBJECTS = {
     rect(-14, -40, 28, 90, "#fff") +
     rect(-45, -9, 90, 28, "#fff"),
   triangle: () =>
-    poly([[0, -90], [100, 80], [-100, 80]], RED) + poly([[0, -54], [68, 62], [-68, 62]], "#eceff1") + stroke("M-40 80 L-60 100 M40 80 L60 100", DARK, 6),
+    poly(
+      [
+        [0, -90],
+        [100, 80],
+        [-100, 80],
+      ],
+      RED,
+    ) +
+    poly(
+      [
+        [0, -54],
+        [68, 62],
+        [-68, 62],
+      ],
+      "#eceff1",
+    ) +
+    stroke("M-40 80 L-60 100 M40 80 L60 100", DARK, 6),
   "hi-vis-vest": () =>
     path("M-40 -80 L-90 -50 L-80 80 H80 L90 -50 L40 -80 L0 -40 Z", YELLOW) +
     rect(-84, 10, 168, 14, REFLECT) +
@@ -170,8 +227,12 @@ const OBJECTS = {
     circle(44, 62, 22, GREEN) +
     stroke("M32 62 L42 72 L58 52", "#fff", 6),
   exhaust: () =>
-    group("rotate(-8)", rect(-100, -30, 170, 60, STEEL, 30) + rect(-140, -10, 50, 20, "#78909c", 6) + ellipse(70, 0, 14, 30, "#37474f")) +
-    stroke("M100 -40 Q116 -20 100 0 Q116 20 100 40 M126 -56 Q148 -28 126 0 Q148 28 126 56", RED, 6),
+    group(
+      "rotate(-8)",
+      rect(-100, -30, 170, 60, STEEL, 30) +
+        rect(-140, -10, 50, 20, "#78909c", 6) +
+        ellipse(70, 0, 14, 30, "#37474f"),
+    ) + stroke("M100 -40 Q116 -20 100 0 Q116 20 100 40 M126 -56 Q148 -28 126 0 Q148 28 126 56", RED, 6),
   kickstand: () => at(0, 70, 1, motorcycle({ rider: false, stand: true })),
   passenger: () => at(10, 84, 0.9, motorcycle({ passenger: true })),
   luggage: () => at(10, 74, 0.9, motorcycle({ rider: false, luggage: true })),
@@ -184,8 +245,22 @@ const OBJECTS = {
   medicine: () =>
     rect(-100, -50, 150, 110, "#eceff1", 10, ` stroke="${STEEL}" stroke-width="3"`) +
     rect(-100, -50, 150, 26, "#1e88e5", 10) +
-    poly([[66, -46], [120, 50], [12, 50]], "#ff9800") +
-    poly([[66, -22], [102, 40], [30, 40]], "#fff3e0") +
+    poly(
+      [
+        [66, -46],
+        [120, 50],
+        [12, 50],
+      ],
+      "#ff9800",
+    ) +
+    poly(
+      [
+        [66, -22],
+        [102, 40],
+        [30, 40],
+      ],
+      "#fff3e0",
+    ) +
     rect(52, 14, 28, 14, DARK, 5),
   fatigue: () =>
     circle(-20, 0, 80, "#f1c27d") +

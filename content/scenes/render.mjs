@@ -12,7 +12,10 @@ function weatherOverlay(weather, rnd) {
       const y = rnd() * H;
       out += `M${r1(x)} ${r1(y)}l-6 16`;
     }
-    return `<path d="${out}" stroke="#d6ecff" stroke-width="1.6" stroke-linecap="round" opacity=".75"/>` + rect(0, 0, W, H, "#5c6f82", ' opacity=".18"');
+    return (
+      `<path d="${out}" stroke="#d6ecff" stroke-width="1.6" stroke-linecap="round" opacity=".75"/>` +
+      rect(0, 0, W, H, "#5c6f82", 0, ' opacity=".18"')
+    );
   }
   if (weather === "snow") {
     for (let i = 0; i < 80; i++) out += `M${r1(rnd() * W)} ${r1(rnd() * H)}h.1`;
@@ -46,11 +49,13 @@ export function renderScene(scene) {
   const view = scene.view === "top" ? topView : scene.view === "closeup" ? closeupView : riderView;
   let body = view(scene, ctx);
   if (scene.view !== "closeup") body += weatherOverlay(ctx.weather, seeded(hashOf(JSON.stringify(scene))));
-  if (scene.view !== "closeup" && ctx.time === "dusk") body += rect(0, 0, W, H, "#3a2a55", ' opacity=".18"');
+  if (scene.view !== "closeup" && ctx.time === "dusk")
+    body += rect(0, 0, W, H, "#3a2a55", 0, ' opacity=".18"');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}">` +
-    `<clipPath id="fr"><rect width="${W}" height="${H}" rx="14"/></clipPath>` +
-    `<g clip-path="url(#fr)">${body}</g>` +
+    body +
+    // Rounded corners on the app's dark ground, painted over rather than clipped: cheaper to draw.
+    `<path d="M0 0H${W}V${H}H0ZM14 0A14 14 0 0 0 0 14V${H - 14}A14 14 0 0 0 14 ${H}H${W - 14}A14 14 0 0 0 ${W} ${H - 14}V14A14 14 0 0 0 ${W - 14} 0Z" fill="#1f2125" fill-rule="evenodd"/>` +
     `<rect x="1" y="1" width="${W - 2}" height="${H - 2}" rx="13" fill="none" stroke="#333e41" stroke-width="2"/>` +
     "</svg>\n"
   );

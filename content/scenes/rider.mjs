@@ -40,32 +40,70 @@ function strip(g, x1, x2, z1, z2, fill, steps = 14) {
 
 const dashes = (g, x, w, fill, long = 0.35, gap = 0.5) => {
   let out = "";
-  for (let z = 0.05; z < 40; z += (long + gap) * (1 + z * 0.5)) out += strip(g, x - w, x + w, z, z + long * (1 + z * 0.5), fill, 2);
+  for (let z = 0.05; z < 40; z += (long + gap) * (1 + z * 0.5))
+    out += strip(g, x - w, x + w, z, z + long * (1 + z * 0.5), fill, 2);
   return out;
 };
 const solid = (g, x, w, fill) => strip(g, x - w, x + w, 0, 60, fill, 24);
 
-function transverse(g, z1, z2, fill) {
+function transverse(z1, z2, fill) {
   const y1 = yOf(fOf(z1));
   const y2 = yOf(fOf(z2));
   return rect(0, y2, W, y1 - y2, fill);
 }
 
 function sky(time) {
-  if (time === "night") return rect(0, 0, W, HZ + 2, "#0d1733") + circle(330, 34, 12, "#e8eaf6") + circle(335, 31, 11, "#0d1733");
+  if (time === "night")
+    return rect(0, 0, W, HZ + 2, "#0d1733") + circle(330, 34, 12, "#e8eaf6") + circle(335, 31, 11, "#0d1733");
   if (time === "dusk")
     return (
       `<defs><linearGradient id="sk" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4a3b78"/><stop offset="1" stop-color="#f59e5b"/></linearGradient></defs>` +
       rect(0, 0, W, HZ + 2, "url(#sk)") +
       circle(90, HZ - 4, 16, "#ffcc80")
     );
-  return rect(0, 0, W, HZ + 2, "#9fd3f5") + ellipse(90, 36, 34, 10, "#fff", ' opacity=".8"') + ellipse(300, 24, 26, 8, "#fff", ' opacity=".7"');
+  return (
+    rect(0, 0, W, HZ + 2, "#9fd3f5") +
+    ellipse(90, 36, 34, 10, "#fff", ' opacity=".8"') +
+    ellipse(300, 24, 26, 8, "#fff", ' opacity=".7"')
+  );
 }
 
-function scenery(scene, g, ground) {
+function scenery(g, ground) {
   let out = "";
   if (g.road === "mountain")
-    out += poly([[0, HZ], [70, 40], [130, HZ]], "#7f8fa6") + poly([[90, HZ], [200, 28], [320, HZ]], "#6c7a93") + poly([[180, 46], [200, 28], [222, 48]], "#fff") + poly([[260, HZ], [350, 54], [420, HZ]], "#7f8fa6");
+    out +=
+      poly(
+        [
+          [0, HZ],
+          [70, 40],
+          [130, HZ],
+        ],
+        "#7f8fa6",
+      ) +
+      poly(
+        [
+          [90, HZ],
+          [200, 28],
+          [320, HZ],
+        ],
+        "#6c7a93",
+      ) +
+      poly(
+        [
+          [180, 46],
+          [200, 28],
+          [222, 48],
+        ],
+        "#fff",
+      ) +
+      poly(
+        [
+          [260, HZ],
+          [350, 54],
+          [420, HZ],
+        ],
+        "#7f8fa6",
+      );
   else out += ellipse(80, HZ + 4, 120, 16, ground.hill) + ellipse(320, HZ + 4, 140, 14, ground.hill);
   if (g.road === "town" || g.road === "parking") {
     const colours = ["#c9b79c", "#d7ccc8", "#bcaaa4", "#e0c9a6"];
@@ -102,7 +140,13 @@ function scenery(scene, g, ground) {
       }
     }
   }
-  if (g.road === "country" || g.road === "straight" || g.road === "curve-left" || g.road === "curve-right" || g.road === "hill") {
+  if (
+    g.road === "country" ||
+    g.road === "straight" ||
+    g.road === "curve-left" ||
+    g.road === "curve-right" ||
+    g.road === "hill"
+  ) {
     for (const [x, z] of [
       [g.right + 130, 0.9],
       [g.right + 140, 2.6],
@@ -114,7 +158,9 @@ function scenery(scene, g, ground) {
       if (f < g.far) continue;
       const sx = g.X(x, f);
       const sy = yOf(f);
-      out += rect(sx - 5 * f, sy - 60 * f, 10 * f, 60 * f, "#6d4c41") + circle(sx, sy - 80 * f, 34 * f, ground.tree);
+      out +=
+        rect(sx - 5 * f, sy - 60 * f, 10 * f, 60 * f, "#6d4c41") +
+        circle(sx, sy - 80 * f, 34 * f, ground.tree);
     }
   }
   return out;
@@ -133,17 +179,24 @@ function marks(scene, g) {
     else if (m.has("solid")) out += solid(g, c, 4, white);
     else if (m.has("hatched")) {
       out += solid(g, c - 24, 3, white) + solid(g, c + 24, 3, white);
-      for (let z = 0.4; z < 10; z += 0.5 * (1 + z * 0.5)) out += strip(g, c - 24, c + 24, z, z + 0.12 * (1 + z * 0.5), white, 1);
-    } else if (g.lanes > 1 || m.has("dashed") || !m.size || m.has("edge-marks")) out += dashes(g, c, 4, white);
-    for (let i = 1; i < g.lanes; i++) out += dashes(g, g.right - i * LANE, 3.5, white) + dashes(g, c - i * LANE, 3.5, white);
+      for (let z = 0.4; z < 10; z += 0.5 * (1 + z * 0.5))
+        out += strip(g, c - 24, c + 24, z, z + 0.12 * (1 + z * 0.5), white, 1);
+    } else if (g.lanes > 1 || m.has("dashed") || !m.size || m.has("edge-marks"))
+      out += dashes(g, c, 4, white);
+    for (let i = 1; i < g.lanes; i++)
+      out += dashes(g, g.right - i * LANE, 3.5, white) + dashes(g, c - i * LANE, 3.5, white);
   }
-  if (m.has("edge-marks")) out += dashes(g, g.right - 8, 3.5, white, 0.2, 0.9) + dashes(g, g.left + 8, 3.5, white, 0.2, 0.9);
-  if (m.has("cycle-lane")) out += dashes(g, g.right - 45, 3, white, 0.3, 0.3) + strip(g, g.right - 42, g.right, 0, 60, "#5f7f6a", 20);
+  if (m.has("edge-marks"))
+    out += dashes(g, g.right - 8, 3.5, white, 0.2, 0.9) + dashes(g, g.left + 8, 3.5, white, 0.2, 0.9);
+  if (m.has("cycle-lane"))
+    out +=
+      dashes(g, g.right - 45, 3, white, 0.3, 0.3) + strip(g, g.right - 42, g.right, 0, 60, "#5f7f6a", 20);
   if (m.has("bus-lane")) out += solid(g, g.right - 55, 7, white);
   const stopZ = JUNCTION[0] - 0.15;
   if (m.has("stop-line")) out += strip(g, g.centre + 4, g.right, stopZ - 0.1, stopZ, white, 1);
   if (m.has("yield-line"))
-    for (let x = g.centre + 10; x < g.right - 10; x += 34) out += strip(g, x, x + 20, stopZ - 0.08, stopZ, white, 1);
+    for (let x = g.centre + 10; x < g.right - 10; x += 34)
+      out += strip(g, x, x + 20, stopZ - 0.08, stopZ, white, 1);
   if (m.has("zebra")) {
     const z1 = g.road === "crossroads" || g.road === "t-junction" ? 0.9 : 1.2;
     for (let x = g.left + 12; x < g.right - 10; x += 30) out += strip(g, x, x + 16, z1, z1 + 0.5, white, 1);
@@ -154,30 +207,40 @@ function marks(scene, g) {
   ]) {
     if (!m.has(mark)) continue;
     const f = fOf(0.7);
-    out += group(`translate(${r1(g.X(0, f))} ${r1(yOf(f) - 12)}) scale(${r1(1.4 * f * 100) / 100} ${r1(0.5 * f * 100) / 100})`, path(d, white));
+    out += group(
+      `translate(${r1(g.X(0, f))} ${r1(yOf(f) - 12)}) scale(${r1(1.4 * f * 100) / 100} ${r1(0.5 * f * 100) / 100})`,
+      path(d, white),
+    );
   }
   return out;
 }
 
-function junction(scene, g, asphalt, ground) {
+function junction(g, asphalt, ground) {
   let out = "";
   const [z1, z2] = JUNCTION;
   if (g.road === "crossroads" || g.road === "t-junction") {
-    out += transverse(g, z1, z2, asphalt);
-    if (g.road === "t-junction") out += rect(0, yOf(fOf(2.6)), W, yOf(fOf(z2)) - yOf(fOf(2.6)) + 0.5, ground.hedge);
+    out += transverse(z1, z2, asphalt);
+    if (g.road === "t-junction")
+      out += rect(0, yOf(fOf(2.6)), W, yOf(fOf(z2)) - yOf(fOf(2.6)) + 0.5, ground.hedge);
   }
   if (g.road === "roundabout") {
     const f = fOf(3);
     const cx = g.X(0, f);
-    out += ellipse(cx, yOf(f), 560 * f, 150 * f, asphalt) + ellipse(cx, yOf(f), 300 * f, 70 * f, "#f5f5f5") + ellipse(cx, yOf(f), 280 * f, 62 * f, ground.tree);
+    out +=
+      ellipse(cx, yOf(f), 560 * f, 150 * f, asphalt) +
+      ellipse(cx, yOf(f), 300 * f, 70 * f, "#f5f5f5") +
+      ellipse(cx, yOf(f), 280 * f, 62 * f, ground.tree);
   }
   if (g.road === "level-crossing") {
     const f = fOf(1.8);
-    for (let z = 1.6; z < 2.2; z += 0.09) out += transverse(g, z, z + 0.04, "#6d4c41");
-    out += transverse(g, 1.7, 1.72, "#b0bec5") + transverse(g, 1.95, 1.97, "#b0bec5");
+    for (let z = 1.6; z < 2.2; z += 0.09) out += transverse(z, z + 0.04, "#6d4c41");
+    out += transverse(1.7, 1.72, "#b0bec5") + transverse(1.95, 1.97, "#b0bec5");
     const px = g.X(g.right + 25, f);
-    out += rect(px - 3 * f, yOf(f) - 120 * f, 6 * f, 120 * f, "#eee") + rect(g.X(g.centre, f), yOf(f) - 110 * f, px - g.X(g.centre, f), 12 * f, "#e53935");
-    for (let x = g.X(g.centre, f); x < px; x += 36 * f) out += rect(x, yOf(f) - 110 * f, 18 * f, 12 * f, "#fff");
+    out +=
+      rect(px - 3 * f, yOf(f) - 120 * f, 6 * f, 120 * f, "#eee") +
+      rect(g.X(g.centre, f), yOf(f) - 110 * f, px - g.X(g.centre, f), 12 * f, "#e53935");
+    for (let x = g.X(g.centre, f); x < px; x += 36 * f)
+      out += rect(x, yOf(f) - 110 * f, 18 * f, 12 * f, "#fff");
   }
   if (g.road === "tunnel") {
     const f = fOf(2.5);
@@ -185,7 +248,10 @@ function junction(scene, g, asphalt, ground) {
     const cx = g.X(g.centre, f);
     out +=
       rect(0, 30, W, y - 30, "#8d9aa5") +
-      path(`M${r1(cx - 330 * f)} ${r1(y)} V${r1(y - 140 * f)} Q${r1(cx)} ${r1(y - 330 * f)} ${r1(cx + 330 * f)} ${r1(y - 140 * f)} V${r1(y)} Z`, "#15191d") +
+      path(
+        `M${r1(cx - 330 * f)} ${r1(y)} V${r1(y - 140 * f)} Q${r1(cx)} ${r1(y - 330 * f)} ${r1(cx + 330 * f)} ${r1(y - 140 * f)} V${r1(y)} Z`,
+        "#15191d",
+      ) +
       circle(cx - 120 * f, y - 170 * f, 6 * f, "#ffe082") +
       circle(cx + 120 * f, y - 170 * f, 6 * f, "#ffe082");
   }
@@ -199,7 +265,7 @@ function junction(scene, g, asphalt, ground) {
 }
 
 const SLOT = {
-  ahead: (g) => ({ x: g.right - LANE / 2, z: 2.2, view: "rear" }),
+  ahead: (g) => ({ x: g.right - LANE / 2, z: 1.3, view: "rear" }),
   oncoming: (g) => ({ x: g.oneWay ? g.left - 120 : g.centre - LANE / 2, z: 3, view: "front" }),
   left: (g) =>
     g.road === "crossroads" || g.road === "t-junction" || g.road === "roundabout"
@@ -222,7 +288,8 @@ function actors(scene, g) {
   const list = (scene.actors ?? []).filter((a) => a.at !== "behind");
   const placed = list.map((a) => {
     const s = SLOT[a.at](g);
-    const n = (used[a.at] = (used[a.at] ?? -1) + 1);
+    const n = (used[a.at] ?? -1) + 1;
+    used[a.at] = n;
     return { ...a, ...s, z: s.z + n * (a.kind === "cone" ? 0.5 : 1.1), x: s.x + (s.dir ?? 0) * n * 0 };
   });
   placed.sort((a, b) => b.z - a.z);
@@ -233,7 +300,10 @@ function actors(scene, g) {
       const sx = Math.min(370, Math.max(30, g.X(a.x, f)));
       const mirror = a.view === "side" && a.dir < 0;
       const body = riderActor(a.kind, a.view === "side" ? "side" : a.view);
-      return group(`translate(${r1(sx)} ${r1(yOf(f))}) scale(${r1((mirror ? -f : f) * 100) / 100} ${r1(f * 100) / 100})`, body);
+      return group(
+        `translate(${r1(sx)} ${r1(yOf(f))}) scale(${r1((mirror ? -f : f) * 100) / 100} ${r1(f * 100) / 100})`,
+        body,
+      );
     })
     .join("");
 }
@@ -263,16 +333,21 @@ export function trafficLight(state, x, y, k) {
     out += circle(0, -28 + i * 28, 11, lit ? c : "#3d4a50");
     if (lit) out += circle(0, -28 + i * 28, 15, c, ' opacity=".3"');
   });
-  if (state === "flashing-amber") out += stroke("M-30 0 H-22 M22 0 H30 M-26 -16 L-20 -12 M26 -16 L20 -12", "#ffb300", 3);
+  if (state === "flashing-amber")
+    out += stroke("M-30 0 H-22 M22 0 H30 M-26 -16 L-20 -12 M26 -16 L20 -12", "#ffb300", 3);
   return at(x, y, k, out);
 }
 
 function handlebar(scene) {
   const behind = (scene.actors ?? []).filter((a) => a.at === "behind");
   const mirror = (x, flip) => {
-    let body = ellipse(0, 0, 38, 22, "#263238") + ellipse(0, 0, 33, 17, "#8fb3c9") + rect(-33, 2, 66, 15, "#6b7074");
+    let body =
+      ellipse(0, 0, 38, 22, "#263238") + ellipse(0, 0, 33, 17, "#8fb3c9") + rect(-33, 2, 66, 15, "#6b7074");
     if (behind.length && !flip) body += at(0, 10, 0.16, riderActor(behind[0].kind, "front"));
-    return stroke(`M${x + (flip ? 22 : -22)} 226 L${x} 200`, "#263238", 5) + at(x, 190, 1, group(`rotate(${flip ? 6 : -6})`, body));
+    return (
+      stroke(`M${x + (flip ? 22 : -22)} 226 L${x} 200`, "#263238", 5) +
+      at(x, 190, 1, group(`rotate(${flip ? 6 : -6})`, body))
+    );
   };
   return (
     path("M20 250 Q40 222 110 226 L150 236 H250 L290 226 Q360 222 380 250 Z", "#2b2f33") +
@@ -296,20 +371,39 @@ export function riderView(scene, { weather, time }) {
     tree: night ? "#16301d" : weather === "snow" ? "#cfdde6" : "#3f8f45",
     hedge: night ? "#16301d" : "#4c8f4a",
   };
-  const asphalt = night ? "#2e3236" : weather === "ice" ? "#8fa3b1" : weather === "rain" ? "#4f555b" : "#62676d";
-  let out = sky(time) + scenery(scene, g, ground);
-  out = sky(time) + rect(0, HZ, W, H - HZ, ground.grass) + scenery(scene, g, ground);
-  if (g.road === "town" || g.road === "parking") out += strip(g, g.left - 90, g.right + 90, 0, 60, night ? "#3b4045" : "#b9bec3");
-  if (g.oneWay) out += strip(g, g.left - 700, g.left - 60, 0, 60, asphalt) + strip(g, g.right, g.right + 110, 0, 60, asphalt);
+  const asphalt = night
+    ? "#2e3236"
+    : weather === "ice"
+      ? "#8fa3b1"
+      : weather === "rain"
+        ? "#4f555b"
+        : "#62676d";
+  let out = sky(time) + rect(0, HZ, W, H - HZ, ground.grass) + scenery(g, ground);
+  if (g.road === "town" || g.road === "parking")
+    out += strip(g, g.left - 90, g.right + 90, 0, 60, night ? "#3b4045" : "#b9bec3");
+  if (g.oneWay)
+    out +=
+      strip(g, g.left - 700, g.left - 60, 0, 60, asphalt) + strip(g, g.right, g.right + 110, 0, 60, asphalt);
   out += strip(g, g.left, g.right, 0, 60, asphalt, 28);
   if (g.oneWay) out += strip(g, g.left - 40, g.left - 20, 0, 60, "#b0bec5", 20);
-  out += junction(scene, g, asphalt, ground);
+  out += junction(g, asphalt, ground);
   if (g.road === "hill") out += rect(0, yOf(g.far) - 2, W, 3, ground.hill);
   out += marks(scene, g);
   if (g.road === "parking")
-    out += [0.8, 2.2, 3.6].map((z) => at(g.X(g.right + 45, fOf(z)), yOf(fOf(z)), fOf(z), riderActor("car", "rear"))).join("");
+    out += [0.8, 2.2, 3.6]
+      .map((z) => at(g.X(g.right + 45, fOf(z)), yOf(fOf(z)), fOf(z), riderActor("car", "rear")))
+      .join("");
   out += actors(scene, g) + signsAndLight(scene, g);
   if (night)
-    out += poly([[150, 230], [250, 230], [g.X(g.right - 10, fOf(4)), yOf(fOf(4))], [g.X(g.right - LANE, fOf(4)), yOf(fOf(4))]], "#fff3b0", ' opacity=".28"');
+    out += poly(
+      [
+        [150, 230],
+        [250, 230],
+        [g.X(g.right - 10, fOf(4)), yOf(fOf(4))],
+        [g.X(g.right - LANE, fOf(4)), yOf(fOf(4))],
+      ],
+      "#fff3b0",
+      ' opacity=".28"',
+    );
   return out + handlebar(scene);
 }

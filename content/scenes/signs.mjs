@@ -13,9 +13,27 @@ const signsModule = new URL("../signs/draw.mjs", import.meta.url);
 const external = existsSync(signsModule) ? await import(signsModule.href) : null;
 
 const triangleUp = (inner, ground = WHITE) =>
-  path("M50 6 L95 88 Q97 93 91 93 H9 Q3 93 5 88 Z", RED) + poly([[50, 22], [82, 82], [18, 82]], ground) + inner;
+  path("M50 6 L95 88 Q97 93 91 93 H9 Q3 93 5 88 Z", RED) +
+  poly(
+    [
+      [50, 22],
+      [82, 82],
+      [18, 82],
+    ],
+    ground,
+  ) +
+  inner;
 const triangleDown = (inner = "") =>
-  path("M50 94 L95 12 Q97 7 91 7 H9 Q3 7 5 12 Z", RED) + poly([[50, 78], [82, 18], [18, 18]], WHITE) + inner;
+  path("M50 94 L95 12 Q97 7 91 7 H9 Q3 7 5 12 Z", RED) +
+  poly(
+    [
+      [50, 78],
+      [82, 18],
+      [18, 18],
+    ],
+    WHITE,
+  ) +
+  inner;
 const ring = (inner) => circle(50, 50, 47, RED) + circle(50, 50, 36, WHITE) + inner;
 const disc = (color, inner) => circle(50, 50, 47, WHITE) + circle(50, 50, 44, color) + inner;
 const square = (color, inner) => rect(3, 3, 94, 94, WHITE, 10) + rect(7, 7, 86, 86, color, 7) + inner;
@@ -28,8 +46,12 @@ const PICTO = {
   AB1: stroke("M50 38 V80 M32 60 H68", BLACK, 6),
   AB2: path("M44 34 H56 V82 H44 Z", BLACK) + stroke("M30 62 H70", BLACK, 4),
   A13a:
-    circle(44, 44, 5, BLACK) + circle(58, 48, 4, BLACK) + stroke("M44 52 L42 68 L36 80 M42 68 L48 80 M58 55 L57 80", BLACK, 5),
-  A13b: circle(50, 42, 5, BLACK) + stroke("M50 50 L48 66 L40 80 M48 66 L56 80 M49 55 L40 62 M49 55 L58 62", BLACK, 5),
+    circle(44, 44, 5, BLACK) +
+    circle(58, 48, 4, BLACK) +
+    stroke("M44 52 L42 68 L36 80 M42 68 L48 80 M58 55 L57 80", BLACK, 5),
+  A13b:
+    circle(50, 42, 5, BLACK) +
+    stroke("M50 50 L48 66 L40 80 M48 66 L56 80 M49 55 L40 62 M49 55 L58 62", BLACK, 5),
   A15a: path("M32 70 Q40 56 56 58 L62 44 L66 46 L64 60 Q66 70 62 78 H58 V70 H40 V78 H36 Z", BLACK),
   A7: rect(30, 56, 40, 8, BLACK) + stroke("M34 64 V80 M66 64 V80", BLACK, 5),
   A8: rect(34, 48, 32, 24, BLACK, 3) + stroke("M30 80 H70", BLACK, 5),
@@ -54,14 +76,56 @@ function fallback(code) {
       const a = Math.PI / 8 + (i * Math.PI) / 4;
       return [50 + 47 * Math.cos(a), 50 + 47 * Math.sin(a)];
     });
-    return poly(oct, WHITE) + poly(oct.map(([x, y]) => [50 + (x - 50) * 0.92, 50 + (y - 50) * 0.92]), RED) + STOP;
+    return (
+      poly(oct, WHITE) +
+      poly(
+        oct.map(([x, y]) => [50 + (x - 50) * 0.92, 50 + (y - 50) * 0.92]),
+        RED,
+      ) +
+      STOP
+    );
   }
   if (name === "AB6")
-    return poly([[50, 3], [97, 50], [50, 97], [3, 50]], WHITE) + poly([[50, 22], [78, 50], [50, 78], [22, 50]], YELLOW);
+    return (
+      poly(
+        [
+          [50, 3],
+          [97, 50],
+          [50, 97],
+          [3, 50],
+        ],
+        WHITE,
+      ) +
+      poly(
+        [
+          [50, 22],
+          [78, 50],
+          [50, 78],
+          [22, 50],
+        ],
+        YELLOW,
+      )
+    );
   if (name === "AB7")
     return (
-      poly([[50, 3], [97, 50], [50, 97], [3, 50]], WHITE) +
-      poly([[50, 22], [78, 50], [50, 78], [22, 50]], YELLOW) +
+      poly(
+        [
+          [50, 3],
+          [97, 50],
+          [50, 97],
+          [3, 50],
+        ],
+        WHITE,
+      ) +
+      poly(
+        [
+          [50, 22],
+          [78, 50],
+          [50, 78],
+          [22, 50],
+        ],
+        YELLOW,
+      ) +
       stroke("M26 74 L74 26", BLACK, 8)
     );
   if (name === "AB25")
@@ -71,28 +135,61 @@ function fallback(code) {
   if (family === "B") {
     if (name === "B1") return disc(RED, PANEL_BAR);
     if (/^B14/.test(name)) return ring(digits(value ?? "50", 50, 50, 34, BLACK));
-    if (/^B33/.test(name)) return circle(50, 50, 47, WHITE) + digits(value ?? "50", 50, 50, 34, "#777") + stroke("M22 78 L78 22", "#777", 5);
+    if (/^B33/.test(name))
+      return (
+        circle(50, 50, 47, WHITE) +
+        digits(value ?? "50", 50, 50, 34, "#777") +
+        stroke("M22 78 L78 22", "#777", 5)
+      );
     if (name === "B31") return circle(50, 50, 47, WHITE) + stroke("M26 82 L82 26 M18 74 L74 18", "#555", 4);
-    if (name === "B3") return ring(path("M30 64 V50 Q30 42 38 42 H46 V64 Z", RED) + path("M54 64 V50 Q54 42 62 42 H70 V64 Z", BLACK));
-    if (/^B6a/.test(name)) return circle(50, 50, 47, RED) + circle(50, 50, 37, BLUE) + stroke("M24 24 L76 76", RED, 9);
-    if (name === "B6d") return circle(50, 50, 47, RED) + circle(50, 50, 37, BLUE) + stroke("M24 24 L76 76 M76 24 L24 76", RED, 9);
+    if (name === "B3")
+      return ring(
+        path("M30 64 V50 Q30 42 38 42 H46 V64 Z", RED) + path("M54 64 V50 Q54 42 62 42 H70 V64 Z", BLACK),
+      );
+    if (/^B6a/.test(name))
+      return circle(50, 50, 47, RED) + circle(50, 50, 37, BLUE) + stroke("M24 24 L76 76", RED, 9);
+    if (name === "B6d")
+      return (
+        circle(50, 50, 47, RED) + circle(50, 50, 37, BLUE) + stroke("M24 24 L76 76 M76 24 L24 76", RED, 9)
+      );
     if (/^B21/.test(name)) {
       const turn = { "B21-1": 45, "B21-2": -45, B21a1: 0 }[name] ?? 0;
       return disc(BLUE, `<g transform="rotate(${turn} 50 50)">${arrowUp(WHITE)}</g>`);
     }
-    if (/^B2[abc]/.test(name)) return ring(stroke("M42 80 V50 Q42 40 56 40", BLACK, 7) + stroke("M26 26 L74 74", RED, 7));
+    if (/^B2[abc]/.test(name))
+      return ring(stroke("M42 80 V50 Q42 40 56 40", BLACK, 7) + stroke("M26 26 L74 74", RED, 7));
     return ring(value ? digits(value, 50, 50, 30, BLACK) : "");
   }
   if (family === "C" || family === "CE") {
     if (name === "C12") return square(BLUE, arrowUp(WHITE));
     if (name === "C20a")
-      return square(BLUE, poly([[50, 16], [86, 82], [14, 82]], WHITE) + circle(52, 40, 5, BLACK) + stroke("M52 48 L50 62 L42 74 M50 62 L58 74", BLACK, 4.5));
+      return square(
+        BLUE,
+        poly(
+          [
+            [50, 16],
+            [86, 82],
+            [14, 82],
+          ],
+          WHITE,
+        ) +
+          circle(52, 40, 5, BLACK) +
+          stroke("M52 48 L50 62 L42 74 M50 62 L58 74", BLACK, 4.5),
+      );
     if (name === "C1a") return square(BLUE, stroke("M40 78 V24 H54 Q68 24 68 38 T54 52 H40", WHITE, 10));
     if (name === "C18")
-      return square(BLUE, path("M36 16 L50 34 H41 V84 H31 V34 H22 Z", WHITE) + path("M64 84 L78 66 H69 V16 H59 V66 H50 Z", RED));
+      return square(
+        BLUE,
+        path("M36 16 L50 34 H41 V84 H31 V34 H22 Z", WHITE) + path("M64 84 L78 66 H69 V16 H59 V66 H50 Z", RED),
+      );
     return square(BLUE, rect(26, 26, 48, 48, WHITE, 6));
   }
-  if (family === "M") return rect(6, 28, 88, 44, BLACK, 6) + rect(10, 32, 80, 36, WHITE, 4) + (value ? digits(value, 50, 50, 22, BLACK) : "");
+  if (family === "M")
+    return (
+      rect(6, 28, 88, 44, BLACK, 6) +
+      rect(10, 32, 80, 36, WHITE, 4) +
+      (value ? digits(value, 50, 50, 22, BLACK) : "")
+    );
   if (family === "K" || family === "KC" || family === "KD") return rect(6, 20, 88, 60, YELLOW, 8);
   if (family === "J") return rect(14, 20, 72, 60, RED, 6) + stroke("M58 30 L40 50 L58 70", WHITE, 9);
   if (family === "EB") return rect(4, 26, 92, 48, RED, 6) + rect(9, 31, 82, 38, WHITE, 4);

@@ -14,11 +14,12 @@ export const ellipse = (cx, cy, rx, ry, fill, extra = "") =>
   `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}" fill="${fill}"${extra}/>`;
 export const path = (d, fill, extra = "") => `<path d="${d}" fill="${fill}"${extra}/>`;
 export const line = (x1, y1, x2, y2, stroke, width, extra = "") =>
-  `<line x1="${r1(x1)}" y1="${r1(y1)}" x2="${r1(x2)}" y2="${r1(y2)}" stroke="${stroke}" stroke-width="${r1(width)}" stroke-linecap="round"${extra}/>`;
+  `<line x1="${r1(x1)}" y1="${r1(y1)}" x2="${r1(x2)}" y2="${r1(y2)}" stroke="${stroke}" stroke-width="${r1(width)}"${extra.includes("linecap") ? "" : ' stroke-linecap="round"'}${extra}/>`;
 export const stroke = (d, color, width, extra = "") =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${r1(width)}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
 export const group = (transform, body, extra = "") => `<g transform="${transform}"${extra}>${body}</g>`;
-export const at = (x, y, k, body) => group(`translate(${r1(x)} ${r1(y)})${k === 1 ? "" : ` scale(${r1(k * 100) / 100})`}`, body);
+export const at = (x, y, k, body) =>
+  group(`translate(${r1(x)} ${r1(y)})${k === 1 ? "" : ` scale(${r1(k * 100) / 100})`}`, body);
 
 /** A fixed-seed generator, so that rain drops and snow flakes land at the same place on every build. */
 export function seeded(seed) {

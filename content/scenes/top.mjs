@@ -20,10 +20,10 @@ function layout(scene) {
   return { road, lanes, oneWay, left, right, centre, mine, cross, width };
 }
 
-const dashedV = (x, y1, y2, w = 3) => line(x, y1, x, y2, WHITE, w, ' stroke-dasharray="14 12" stroke-linecap="butt"');
-const dashedH = (y, x1, x2, w = 3) => line(x1, y, x2, y, WHITE, w, ' stroke-dasharray="14 12" stroke-linecap="butt"');
+const dashedV = (x, y1, y2, w = 3) =>
+  line(x, y1, x, y2, WHITE, w, ' stroke-dasharray="14 12" stroke-linecap="butt"');
 
-function roadBed(scene, L, asphalt) {
+function roadBed(L, asphalt) {
   let out = "";
   const { road } = L;
   if (road === "roundabout") {
@@ -33,18 +33,27 @@ function roadBed(scene, L, asphalt) {
     return out;
   }
   out += rect(L.left, road === "t-junction" ? L.cross : 0, L.width, H, asphalt);
-  if (L.oneWay) out += rect(L.left - 10, 0, 6, H, "#b0bec5") + rect(0, 0, L.left - 16, H, asphalt) + rect(L.right, 0, 30, H, asphalt);
-  if (road === "crossroads" || road === "t-junction") out += rect(0, L.cross - L.width / 2, W, L.width, asphalt);
+  if (L.oneWay)
+    out +=
+      rect(L.left - 10, 0, 6, H, "#b0bec5") +
+      rect(0, 0, L.left - 16, H, asphalt) +
+      rect(L.right, 0, 30, H, asphalt);
+  if (road === "crossroads" || road === "t-junction")
+    out += rect(0, L.cross - L.width / 2, W, L.width, asphalt);
   if (road === "parking") {
     out += rect(L.right, 20, 120, 210, asphalt) + rect(0, 20, L.left, 210, asphalt);
-    for (let y = 20; y <= 230; y += 42) out += line(L.right, y, W, y, WHITE, 2) + line(0, y, L.left, y, WHITE, 2);
+    for (let y = 20; y <= 230; y += 42)
+      out += line(L.right, y, W, y, WHITE, 2) + line(0, y, L.left, y, WHITE, 2);
   }
   if (road === "level-crossing") {
     for (let x = L.left - 40; x < L.right + 40; x += 10) out += rect(x, 78, 5, 32, "#6d4c41");
     out += rect(0, 84, W, 3, "#b0bec5") + rect(0, 101, W, 3, "#b0bec5");
     out += rect(L.right + 4, 118, 4, 18, "#eee") + rect(L.centre, 120, L.right - L.centre + 4, 5, "#e53935");
   }
-  if (road === "tunnel") out += rect(L.left - 30, 0, L.width + 60, 90, "#37474f") + rect(L.left, 0, L.width, 90, "#1b1f23", 0, ' opacity=".9"');
+  if (road === "tunnel")
+    out +=
+      rect(L.left - 30, 0, L.width + 60, 90, "#37474f") +
+      rect(L.left, 0, L.width, 90, "#1b1f23", 0, ' opacity=".9"');
   return out;
 }
 
@@ -54,37 +63,65 @@ function marks(scene, L) {
   const stopY = L.cross !== undefined ? L.cross + L.width / 2 + 6 : 120;
   const beforeJunction = L.cross !== undefined ? stopY : H;
   const y0 = L.road === "t-junction" ? L.cross + L.width / 2 : 0;
-  const segs = L.cross !== undefined && L.road !== "t-junction" ? [[0, L.cross - L.width / 2 - 2], [L.cross + L.width / 2 + 2, H]] : [[y0, H]];
+  const segs =
+    L.cross !== undefined && L.road !== "t-junction"
+      ? [
+          [0, L.cross - L.width / 2 - 2],
+          [L.cross + L.width / 2 + 2, H],
+        ]
+      : [[y0, H]];
   if (L.road === "roundabout") segs.splice(0, segs.length, [192, H], [0, 8]);
   for (const [a, b] of segs) {
     if (L.oneWay) {
       for (let i = 1; i < L.lanes; i++) out += dashedV(L.left + i * LANE, a, b);
       out += line(L.left + 3, a, L.left + 3, b, WHITE, 3) + line(L.right - 3, a, L.right - 3, b, WHITE, 3);
-    } else if (m.has("double-solid")) out += line(197, a, 197, b, WHITE, 2.5) + line(203, a, 203, b, WHITE, 2.5);
+    } else if (m.has("double-solid"))
+      out += line(197, a, 197, b, WHITE, 2.5) + line(203, a, 203, b, WHITE, 2.5);
     else if (m.has("solid")) out += line(200, a, 200, b, WHITE, 3);
     else out += dashedV(200, a, b);
-    if (!L.oneWay) for (let i = 1; i < L.lanes; i++) out += dashedV(200 + i * LANE, a, b) + dashedV(200 - i * LANE, a, b);
+    if (!L.oneWay)
+      for (let i = 1; i < L.lanes; i++) out += dashedV(200 + i * LANE, a, b) + dashedV(200 - i * LANE, a, b);
     if (m.has("edge-marks")) out += dashedV(L.left + 4, a, b, 2) + dashedV(L.right - 4, a, b, 2);
   }
   if (m.has("hatched")) {
     out += line(192, 130, 192, H, WHITE, 2) + line(208, 130, 208, H, WHITE, 2);
     for (let y = 136; y < H; y += 12) out += line(192, y, 208, y - 8, WHITE, 2);
   }
-  if (m.has("stop-line")) out += line(L.centre + 2, stopY, L.right, stopY, WHITE, 5, ' stroke-linecap="butt"');
-  if (m.has("yield-line")) out += line(L.centre + 2, stopY, L.right, stopY, WHITE, 4, ' stroke-dasharray="8 6" stroke-linecap="butt"');
+  if (m.has("stop-line"))
+    out += line(L.centre + 2, stopY, L.right, stopY, WHITE, 5, ' stroke-linecap="butt"');
+  if (m.has("yield-line"))
+    out += line(
+      L.centre + 2,
+      stopY,
+      L.right,
+      stopY,
+      WHITE,
+      4,
+      ' stroke-dasharray="8 6" stroke-linecap="butt"',
+    );
   if (m.has("zebra")) {
     const y = Math.min(beforeJunction + 16, 150);
     for (let x = L.left + 4; x < L.right - 4; x += 12) out += rect(x, y, 7, 24, WHITE);
   }
-  if (m.has("cycle-lane")) out += rect(L.right - 16, y0, 14, H - y0, "#5f7f6a") + dashedV(L.right - 17, y0, H, 2);
-  if (m.has("bus-lane")) out += line(L.right - LANE, y0, L.right - LANE, H, WHITE, 6, ' stroke-linecap="butt"');
+  if (m.has("cycle-lane"))
+    out += rect(L.right - 16, y0, 14, H - y0, "#5f7f6a") + dashedV(L.right - 17, y0, H, 2);
+  if (m.has("bus-lane"))
+    out += line(L.right - LANE, y0, L.right - LANE, H, WHITE, 6, ' stroke-linecap="butt"');
   for (const [mark, dx] of [
     ["arrow-left", -1],
     ["arrow-right", 1],
   ]) {
     if (!m.has(mark)) continue;
-    out += stroke(`M${L.mine} ${stopY + 44} V${stopY + 22} Q${L.mine} ${stopY + 14} ${L.mine + dx * 10} ${stopY + 14}`, WHITE, 4);
-    out += stroke(`M${L.mine + dx * 6} ${stopY + 8} L${L.mine + dx * 13} ${stopY + 14} L${L.mine + dx * 6} ${stopY + 20}`, WHITE, 3.5);
+    out += stroke(
+      `M${L.mine} ${stopY + 44} V${stopY + 22} Q${L.mine} ${stopY + 14} ${L.mine + dx * 10} ${stopY + 14}`,
+      WHITE,
+      4,
+    );
+    out += stroke(
+      `M${L.mine + dx * 6} ${stopY + 8} L${L.mine + dx * 13} ${stopY + 14} L${L.mine + dx * 6} ${stopY + 20}`,
+      WHITE,
+      3.5,
+    );
   }
   return out;
 }
@@ -119,19 +156,36 @@ function slots(L) {
 export function topView(scene, { weather, time }) {
   const L = layout(scene);
   const night = time === "night";
-  const grass = night ? "#1f3a25" : weather === "snow" ? "#eef3f7" : L.road === "town" || L.road === "parking" ? "#c9ccd0" : "#6fb865";
+  const grass = night
+    ? "#1f3a25"
+    : weather === "snow"
+      ? "#eef3f7"
+      : L.road === "town" || L.road === "parking"
+        ? "#c9ccd0"
+        : "#6fb865";
   const asphalt = night ? "#30353a" : weather === "ice" ? "#8fa3b1" : "#62676d";
   let out = rect(0, 0, W, H, grass);
-  if (L.road === "town") for (let y = 10; y < H; y += 70) out += rect(10, y, L.left - 30, 56, "#b9a58c", 4) + rect(L.right + 20, y, W - L.right - 30, 56, "#c7b299", 4);
-  out += roadBed(scene, L, asphalt) + marks(scene, L);
-  if (L.road === "roadworks") for (let i = 0; i < 6; i++) out += at(L.right - 6 - i * 7, 150 - i * 16, 1, planActor("cone"));
+  if (L.road === "town")
+    for (let y = 10; y < H; y += 70)
+      out +=
+        rect(10, y, L.left - 30, 56, "#b9a58c", 4) +
+        rect(L.right + 20, y, W - L.right - 30, 56, "#c7b299", 4);
+  out += roadBed(L, asphalt) + marks(scene, L);
+  if (L.road === "roadworks")
+    for (let i = 0; i < 6; i++) out += at(L.right - 6 - i * 7, 150 - i * 16, 1, planActor("cone"));
   const S = slots(L);
   const used = {};
   for (const a of scene.actors ?? []) {
     const s = S[a.at];
-    const n = (used[a.at] = (used[a.at] ?? -1) + 1);
+    const n = (used[a.at] ?? -1) + 1;
+    used[a.at] = n;
     const gap = (planLength(a.kind) + 10) * n;
-    const ox = a.at === "crossing" || (L.cross !== undefined && (a.at === "left" || a.at === "right")) ? (a.at === "right" ? gap : -gap) : 0;
+    const ox =
+      a.at === "crossing" || (L.cross !== undefined && (a.at === "left" || a.at === "right"))
+        ? a.at === "right"
+          ? gap
+          : -gap
+        : 0;
     const oy = ox ? 0 : a.at === "behind" ? gap : -gap;
     const y = s.y + oy + (a.kind === "pedestrian" || a.kind === "child" ? 0 : 0);
     out += group(`translate(${r1(s.x + ox)} ${r1(y)}) rotate(${s.dir})`, planActor(a.kind));
@@ -142,7 +196,8 @@ export function topView(scene, { weather, time }) {
   codes.forEach((code, i) => {
     out += sign(code, sx, S.me.y - 40 - i * 40, 36);
   });
-  if (scene.light) out += trafficLight(scene.light, Math.min(W - 20, L.right + 14), S.me.y - 48 - codes.length * 40, 0.5);
-  if (night) out += rect(0, 0, W, H, "#0b1020", ' opacity=".35"');
+  if (scene.light)
+    out += trafficLight(scene.light, Math.min(W - 20, L.right + 14), S.me.y - 48 - codes.length * 40, 0.5);
+  if (night) out += rect(0, 0, W, H, "#0b1020", 0, ' opacity=".35"');
   return out;
 }

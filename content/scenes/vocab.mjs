@@ -55,7 +55,17 @@ export const VOCAB = {
     "cone",
     "obstacle",
   ],
-  at: ["ahead", "oncoming", "left", "right", "behind", "crossing", "parked-right", "parked-left", "overtaking"],
+  at: [
+    "ahead",
+    "oncoming",
+    "left",
+    "right",
+    "behind",
+    "crossing",
+    "parked-right",
+    "parked-left",
+    "overtaking",
+  ],
   object: [
     "helmet",
     "gloves",
@@ -92,7 +102,8 @@ export const VOCAB = {
 
 // French regulation sign codes: family letters, a number, an optional letter suffix or "-n" variant,
 // and an optional value after ":" (the number the sign carries).
-const SIGN = /^(AB|AK|CE|EB|KC|KD|SR|A|B|C|D|E|G|J|K|M)\d{1,2}[a-z]{0,2}(-\d{1,2}[a-z]?)?(:[0-9A-Za-z.,]{1,6})?$/;
+const SIGN =
+  /^(AB|AK|CE|EB|KC|KD|SR|A|B|C|D|E|G|J|K|M)\d{1,2}[a-z]{0,2}(-\d{1,2}[a-z]?)?(:[0-9A-Za-z.,]{1,6})?$/;
 
 export const isSignCode = (code) => typeof code === "string" && SIGN.test(code);
 
@@ -101,7 +112,8 @@ export function sceneProblems(scene) {
   if (!scene || typeof scene !== "object" || Array.isArray(scene)) return ["scene must be an object"];
   const out = [];
   const one = (key) => {
-    if (key in scene && !VOCAB[key].includes(scene[key])) out.push(`${key}: unknown value ${JSON.stringify(scene[key])}`);
+    if (key in scene && !VOCAB[key].includes(scene[key]))
+      out.push(`${key}: unknown value ${JSON.stringify(scene[key])}`);
   };
   const allowed = ["view", "road", "lanes", "time", "weather", "signs", "light", "marks", "actors", "object"];
   for (const key of Object.keys(scene)) if (!allowed.includes(key)) out.push(`unknown key ${key}`);
