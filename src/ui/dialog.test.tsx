@@ -31,7 +31,7 @@ describe("showAlertDialog", () => {
     expect(dialog.querySelector("[data-alert-icon='question']")).not.toBeNull();
     expect(screen.getByText("Sûr ?")).toBeTruthy();
     expect(page.inert).toBe(true);
-    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Cancel" }));
+    expect(document.activeElement).toBe(dialog);
     fireEvent.click(screen.getByRole("button", { name: "Ok" }));
     expect(onOk).toHaveBeenCalledOnce();
     expect(onCancel).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { useEffect, useRef } from "preact/hooks";
 import { nav } from "@/platform/navigator";
 import { argb, Palette } from "./colors";
 import { Curves } from "./curves";
+import { roboto } from "./text-styles";
 
 export type DialogTransition = "slide-top" | "scale" | "fade-rise";
 
@@ -41,8 +42,6 @@ function hostElement(): HTMLElement {
   return document.querySelector<HTMLElement>("[data-app-frame]") ?? document.body;
 }
 
-const focusable = 'button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
 /**
  * Opens a modal layer over the app frame: everything under it is inert until it closes, focus
  * moves into it and returns where it was, and the system back closes it.
@@ -64,7 +63,7 @@ export function showDialog(
   const host = hostElement();
   const container = document.createElement("div");
   container.setAttribute("data-dialog", "");
-  container.style.cssText = `position:${host === document.body ? "fixed" : "absolute"};inset:0;z-index:1000;`;
+  container.style.cssText = `position:${host === document.body ? "fixed" : "absolute"};inset:0;z-index:1000;font-family:${roboto};`;
   const madeInert = [...host.children].filter(
     (el): el is HTMLElement => el instanceof HTMLElement && !el.inert,
   );
@@ -115,8 +114,8 @@ export function showDialog(
     useEffect(() => {
       barrierEl = barrierRef.current;
       panelEl = panelRef.current;
-      const target = panelEl?.querySelector<HTMLElement>(focusable) ?? panelEl;
-      target?.focus({ preventScroll: true });
+      // The panel itself takes focus: its name is read first and no button looks pre-chosen.
+      panelEl?.focus({ preventScroll: true });
       animate(barrierEl, [{ opacity: 0 }, { opacity: 1 }], false);
       animate(panelEl, panelFrames(transition), false);
     }, []);

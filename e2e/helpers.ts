@@ -1,0 +1,73 @@
+import { expect, type Page } from "@playwright/test";
+
+/** Opens the app and waits until its first screen is drawn. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.locator("[data-app-frame] [data-entry]").first()).toBeAttached();
+}
+
+/** Opens a route by name, as a control of the app would (test builds only). */
+export async function openRoute(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
+  await page.waitForFunction(() => window.__nav !== undefined);
+  await page.evaluate(
+    ([route, routeArgs]) => window.__nav?.toNamed(route as string, routeArgs as Record<string, unknown>),
+    [name, args] as const,
+  );
+}
+
+/** Replaces the whole stack with a route (test builds only). */
+export async function resetTo(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => window.__nav !== undefined);
+  await page.evaluate((route) => window.__nav?.offAllNamed(route), name);
+}
+
+/** The value the document store persisted under `key` in IndexedDB (undefined when absent). */
+export function storedDocument(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (name) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open("moto-documents");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains("documents")) {
+            db.close();
+            resolve(undefined);
+            return;
+          }
+          const get = db.transaction("documents").objectStore("documents").get(name);
+          get.onsuccess = () => {
+            db.close();
+            resolve(get.result);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+/** Sets a preference as the app would store it, before the app reads its store. */
+export async function presetPreference(
+  page: Page,
+  key: string,
+  value: boolean | number | string,
+): Promise<void> {
+  const t =
+    typeof value === "boolean"
+      ? "bool"
+      : typeof value === "string"
+        ? "string"
+        : Number.isInteger(value)
+          ? "int"
+          : "double";
+  await page.addInitScript(
+    ([name, entry]) => {
+      if (!sessionStorage.getItem(`preset:${name}`)) {
+        localStorage.setItem(`moto.pref.${name}`, entry);
+        sessionStorage.setItem(`preset:${name}`, "1");
+      }
+    },
+    [key, JSON.stringify({ t, v: value })] as const,
+  );
+}

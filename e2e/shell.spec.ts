@@ -1,0 +1,60 @@
+import { existsSync, readFileSync } from "node:fs";
+import { expect, test } from "@playwright/test";
+import { openApp, openRoute, storedDocument } from "./helpers";
+
+const bank = (name: string): unknown => {
+  const path = new URL(`../public/assets/json/${name}`, import.meta.url);
+  return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : undefined;
+};
+
+test("the app boots in its portrait frame and copies the shipped banks", async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  const frame = await page.locator("[data-app-frame]").boundingBox();
+  expect(frame).toMatchObject({ x: 0, y: 0, width: 414, height: 896 });
+  for (const [key, file] of [
+    ["questionss", "question.json"],
+    ["iconss", "icons.json"],
+  ] as const) {
+    const shipped = bank(file);
+    test.skip(shipped === undefined, `${file} is not shipped yet`);
+    await expect.poll(() => storedDocument(page, key)).toEqual(shipped);
+  }
+});
+
+test("a reload keeps the document store and the preferences", async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => localStorage.setItem("moto.pref.step", JSON.stringify({ t: "string", v: "1" })));
+  await expect.poll(() => storedDocument(page, "questionss")).toBeDefined();
+  await page.reload();
+  await openRoute(page, "/onboarding");
+  // The guard reads the kept "step" and shows the home page instead.
+  await expect.poll(() => page.evaluate(() => window.__nav?.currentName)).toBe("/home");
+  expect(await storedDocument(page, "questionss")).toBeDefined();
+});
+
+test("a landscape window shows a centred portrait frame", async ({ page }) => {
+  await page.setViewportSize({ width: 896, height: 414 });
+  await openApp(page);
+  const frame = await page.locator("[data-app-frame]").boundingBox();
+  const width = (414 * 414) / 896;
+  expect(frame?.height).toBe(414);
+  expect(frame?.width).toBeCloseTo(width, 1);
+  expect(frame?.x).toBeCloseTo((896 - width) / 2, 1);
+  const unit = await page
+    .locator("[data-app-frame]")
+    .evaluate((el) => getComputedStyle(el).getPropertyValue("--h"));
+  expect(Number.parseFloat(unit)).toBeCloseTo(414 / 896, 5);
+});
+
+test("the system back pops a screen and Escape does the same", async ({ page }) => {
+  // Frozen timers: no screen's own timer navigates meanwhile.
+  await page.clock.install();
+  await openApp(page);
+  await openRoute(page, "/ModeExamen");
+  await openRoute(page, "/serieModeExam", { index: "Série N 1", save: 1 });
+  await page.goBack();
+  await expect.poll(() => page.evaluate(() => window.__nav?.currentName)).toBe("/ModeExamen");
+  await page.keyboard.press("Escape");
+  await expect.poll(() => page.evaluate(() => window.__nav?.currentName)).toBe("/");
+});
