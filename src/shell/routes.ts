@@ -15,10 +15,10 @@ function buildRoutes(): RouteTable {
       middlewares: [onboardingGuard],
     },
     "/home": { screen: lazyScreen(async () => underConstruction("HomePage")) },
-    "/screenSeven": { screen: lazyScreen(async () => underConstruction("ScreenSevenScreen")) },
-    "/details1": { screen: lazyScreen(async () => underConstruction("Details1")) },
-    "/details11": { screen: lazyScreen(async () => underConstruction("Detail1")) },
-    "/plateauDetails": { screen: lazyScreen(async () => underConstruction("PlateauDetails")) },
+    "/screenSeven": { screen: lazyScreen(() => import("@/plateau/screen-seven-screen")) },
+    "/details1": { screen: lazyScreen(() => import("@/sheets/details1")) },
+    "/details11": { screen: lazyScreen(() => import("@/sheets/detail1")) },
+    "/plateauDetails": { screen: lazyScreen(() => import("@/plateau/plateau-details")) },
     "/modeApprentissage": { screen: lazyScreen(async () => underConstruction("modeApprentissage")) },
     "/ModeExamen": { screen: lazyScreen(async () => underConstruction("ModeExamen")) },
     "/serie": { screen: lazyScreen(async () => underConstruction("Serie")) },
@@ -31,7 +31,7 @@ function buildRoutes(): RouteTable {
 export const screenObjects: Record<string, Screen> = {
   ModeTest: lazyScreen(async () => underConstruction("ModeTest")),
   SerieModeTest: lazyScreen(async () => underConstruction("SerieModeTest")),
-  PlateauDetailsLast: lazyScreen(async () => underConstruction("PlateauDetailsLast")),
+  PlateauDetailsLast: lazyScreen(() => import("@/plateau/plateau-details-last")),
   Setting: lazyScreen(async () => underConstruction("Setting")),
   DelScreen: lazyScreen(async () => underConstruction("DelScreen")),
 };
