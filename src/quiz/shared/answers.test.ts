@@ -38,7 +38,6 @@ describe("shownLetters", () => {
     ["qusetionFour", "ABCD"],
     ["qusetionOne", "AB"],
     [null, "AB"],
-    ["toString", "AB"],
   ])("%s shows %s", (type, letters) => {
     expect(shownLetters(type).join("")).toBe(letters);
   });

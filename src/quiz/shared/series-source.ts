@@ -22,3 +22,9 @@ export function bankSeries(docs: DocumentStore, serie: string): QuestionMap[] {
   if (!isQuestionList(bank)) return [];
   return bank.filter((question) => question.question_category === serie);
 }
+
+/** A question's text field; anything but a string reads as absent. */
+export function field(question: QuestionMap | undefined, key: string): string | null {
+  const value = question?.[key];
+  return typeof value === "string" ? value : null;
+}

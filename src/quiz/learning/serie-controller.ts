@@ -1,0 +1,218 @@
+import type { ClientResult } from "@/content/crud";
+import { type MediaSource, recordingSource } from "@/content/media-locations";
+import { isStatusRequest, StatusRequest } from "@/content/status-request";
+import type { DocumentStore } from "@/platform/document-store";
+import type { PreferenceStore } from "@/platform/preference-store";
+import { Controller } from "@/platform/registry";
+import { isRight, judge, LETTERS, type Letter } from "@/quiz/shared/answers";
+import { learningKey, learningKeys } from "@/quiz/shared/learning-keys";
+import type { Pager } from "@/quiz/shared/pager";
+import { readSerieArgs } from "@/quiz/shared/route-args";
+import { field, type QuestionMap, storedSeries } from "@/quiz/shared/series-source";
+import { Voice, type VoicePlayer } from "@/quiz/shared/voice";
+import { Curves } from "@/ui/curves";
+
+export const plainColor = 0xffdbdbdb;
+const chosenColor = 0xff797373;
+const rightColor = 0xff69f0ae;
+const wrongColor = 0xffff5252;
+const greyColor = 0xff9e9e9e;
+
+export interface SerieDeps {
+  args: Record<string, unknown> | null | undefined;
+  prefs: PreferenceStore;
+  docs: DocumentStore;
+  player: VoicePlayer;
+  pager: Pager;
+  homeData: { getData(category: string): Promise<ClientResult> };
+  nav: { offAllNamed(name: string): unknown };
+}
+
+const refreshMs = 5000;
+
+type Colors = Record<Letter, number>;
+const plainColors = (): Colors => ({ A: plainColor, B: plainColor, C: plainColor, D: plainColor });
+
+/** What the learning screen reads and calls. */
+export abstract class SerieController extends Controller {
+  abstract readonly serieNumber: string;
+  abstract readonly questions: QuestionMap[];
+  abstract readonly statusRequest: StatusRequest;
+  abstract readonly pageController: Pager;
+  abstract readonly currentPage: number;
+  abstract readonly isValidated: boolean;
+  abstract readonly noWrongPicked: boolean | null;
+  abstract readonly allRightPicked: boolean;
+  abstract readonly stored: boolean;
+  abstract readonly showsPlay: boolean;
+  abstract isSelected(letter: Letter): boolean;
+  abstract tileColor(letter: Letter): number;
+  abstract onPageChanged(page: number): void;
+  abstract pickAnswer(letter: Letter): void;
+  abstract validate(): void;
+  abstract next(): void;
+  abstract playVoice(): void;
+  abstract toggleVoice(): void;
+  abstract stopVoice(): Promise<void>;
+}
+
+/** Walks through a series with the correction on request; nothing is scored. */
+export class SerieControllerImp extends SerieController {
+  serieNumber = "";
+  index = 0;
+  questions: QuestionMap[] = [];
+  statusRequest: StatusRequest = StatusRequest.loading;
+  currentPage = 0;
+  isValidated = false;
+  noWrongPicked: boolean | null = null;
+  allRightPicked = true;
+  /** Whether the series' stored copy is in use, with its media files. */
+  stored = false;
+  choiceColors = plainColors();
+  revealColors = plainColors();
+
+  readonly pageController: Pager;
+  private readonly deps: SerieDeps;
+  private readonly voice: Voice;
+  private refresh: ReturnType<typeof setInterval> | null = null;
+
+  constructor(deps: SerieDeps) {
+    super();
+    this.deps = deps;
+    this.voice = new Voice(deps.player);
+    this.pageController = deps.pager;
+  }
+
+  override onInit(): void {
+    this.questions = [];
+    for (const key of learningKeys) this.deps.prefs.setInt(key, 0);
+    ({ serieNumber: this.serieNumber, index: this.index } = readSerieArgs(this.deps.args));
+    const stored = storedSeries(this.deps.docs, this.index);
+    if (stored === null) {
+      void this.getdata(this.serieNumber);
+    } else {
+      this.stored = true;
+      this.questions = stored;
+      this.statusRequest = StatusRequest.success;
+    }
+  }
+
+  async getdata(serieNumber: string): Promise<void> {
+    this.statusRequest = StatusRequest.loading;
+    const response = await this.deps.homeData.getData(serieNumber);
+    if (isStatusRequest(response)) {
+      this.statusRequest = response;
+    } else {
+      this.statusRequest = StatusRequest.success;
+      const data = response.data;
+      if (response.status === "success" && Array.isArray(data)) {
+        for (const item of data) {
+          if (typeof item === "object" && item !== null) this.questions.push(item as QuestionMap);
+        }
+      } else {
+        this.statusRequest = StatusRequest.failure;
+      }
+    }
+    this.update();
+  }
+
+  override onReady(): void {
+    // Keeps the play/pause icon in step when a voice ends on its own.
+    this.refresh = setInterval(() => this.update(), refreshMs);
+  }
+
+  override onClose(): void {
+    if (this.refresh !== null) clearInterval(this.refresh);
+    this.refresh = null;
+    this.voice.release();
+  }
+
+  isSelected(letter: Letter): boolean {
+    return this.deps.prefs.getInt(learningKey[letter]) === 1;
+  }
+
+  /** The reveal colour once validated, the choice colour before. */
+  tileColor(letter: Letter): number {
+    return this.isValidated ? this.revealColors[letter] : this.choiceColors[letter];
+  }
+
+  onPageChanged(page: number): void {
+    this.currentPage = page;
+    this.update();
+  }
+
+  pickAnswer(letter: Letter): void {
+    const question = this.questions[this.currentPage];
+    if (!question) return;
+    const key = learningKey[letter];
+    if (this.isSelected(letter)) {
+      this.choiceColors[letter] = plainColor;
+      this.revealColors[letter] = plainColor;
+      this.deps.prefs.setInt(key, 0);
+    } else {
+      this.choiceColors[letter] = chosenColor;
+      this.revealColors[letter] = isRight(question, letter)
+        ? rightColor
+        : letter === "A"
+          ? wrongColor
+          : greyColor;
+      this.deps.prefs.setInt(key, 1);
+    }
+    this.noWrongPicked = judge(question, this.selection()).noWrongPicked;
+    this.update();
+  }
+
+  validate(): void {
+    const question = this.questions[this.currentPage];
+    if (!question) return;
+    const judgement = judge(question, this.selection());
+    this.noWrongPicked = judgement.noWrongPicked;
+    this.allRightPicked = judgement.allRightPicked;
+    for (const letter of LETTERS)
+      this.revealColors[letter] = isRight(question, letter) ? rightColor : wrongColor;
+    this.isValidated = true;
+    this.update();
+  }
+
+  next(): void {
+    for (const key of learningKeys) this.deps.prefs.setInt(key, 0);
+    this.choiceColors = plainColors();
+    this.revealColors = plainColors();
+    this.isValidated = false;
+    this.noWrongPicked = null;
+    this.currentPage += 1;
+    if (this.currentPage > this.questions.length - 1) {
+      this.deps.nav.offAllNamed("/home");
+    } else {
+      this.pageController.animateToPage(this.currentPage, 200, Curves.easeInOut);
+    }
+  }
+
+  get showsPlay(): boolean {
+    return this.voice.showsPlay;
+  }
+
+  playVoice(): void {
+    this.voice.play(this.voiceSource());
+    this.update();
+  }
+
+  toggleVoice(): void {
+    this.voice.toggle(this.voiceSource());
+    this.update();
+  }
+
+  stopVoice(): Promise<void> {
+    return this.voice.stop();
+  }
+
+  private voiceSource(): MediaSource | null {
+    const question = this.questions[this.currentPage];
+    if (!question) return null;
+    return recordingSource({ question_voice: field(question, "question_voice") }, "learning", this.stored);
+  }
+
+  private selection(): Letter[] {
+    return LETTERS.filter((letter) => this.isSelected(letter));
+  }
+}

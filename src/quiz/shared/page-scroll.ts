@@ -1,0 +1,37 @@
+/** The vertical scroll of the question page on screen, moved by its controller. */
+export class PageScroll {
+  private element: HTMLElement | null = null;
+  private frame = 0;
+
+  /** The page on screen binds its scrolling element; null unbinds it. */
+  attach(element: HTMLElement | null): void {
+    if (element === null) this.cancel();
+    this.element = element;
+  }
+
+  get maxScrollExtent(): number {
+    const el = this.element;
+    return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
+  }
+
+  /** Scrolls at constant speed; offsets past the end stop at the end. */
+  animateTo(offset: number, durationMs: number): void {
+    const el = this.element;
+    if (!el) return;
+    this.cancel();
+    const from = el.scrollTop;
+    const to = Math.min(offset, this.maxScrollExtent);
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / durationMs);
+      el.scrollTop = from + (to - from) * t;
+      this.frame = t < 1 ? requestAnimationFrame(step) : 0;
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  cancel(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+}

@@ -1,0 +1,60 @@
+import { vi } from "vitest";
+import { DocumentStore } from "@/platform/document-store";
+import { PreferenceStore } from "@/platform/preference-store";
+import type { Pager } from "./pager";
+import type { QuestionMap } from "./series-source";
+import type { PlayerState, VoicePlayer } from "./voice";
+
+/** A player that changes state like the real one, without sound. */
+export function fakePlayer() {
+  const player = {
+    state: "stopped" as PlayerState,
+    play: vi.fn(() => {
+      player.state = "playing";
+    }),
+    pause: vi.fn(() => {
+      player.state = "paused";
+    }),
+    resume: vi.fn(() => {
+      player.state = "playing";
+    }),
+    stop: vi.fn(() => {
+      player.state = "stopped";
+    }),
+    release: vi.fn(),
+  } satisfies VoicePlayer;
+  return player;
+}
+
+export function fakePager() {
+  return { animateToPage: vi.fn() } satisfies Pager;
+}
+
+/** Question n of a series, right answers given as letters ("AC"). */
+export function question(serie: string, n: number, right = "A", type = "qusetionThree"): QuestionMap {
+  const q: QuestionMap = {
+    question_id: `${serie}-${n}`,
+    question_category: serie,
+    question_type: type,
+    question_text: `Question ${n}`,
+    question_explanation: `Explication ${n}`,
+    question_image: `p${n}.png`,
+    question_voice: `v${n}.mp3`,
+  };
+  for (const letter of "ABCD") {
+    q[`question_answer${letter}`] = `Réponse ${letter}`;
+    q[`question_answer${letter}_bool`] = right.includes(letter) ? "true" : "false";
+  }
+  return q;
+}
+
+let stores = 0;
+
+/** Fresh stores holding `bank` as the shipped question bank. */
+export async function freshStores(bank: QuestionMap[] = []) {
+  const docs = await DocumentStore.open(`quiz-test-${++stores}`);
+  await docs.write("questionss", bank);
+  const prefs = new PreferenceStore(null);
+  prefs.setString("step", "1");
+  return { docs, prefs };
+}

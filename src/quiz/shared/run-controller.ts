@@ -1,0 +1,197 @@
+import { type MediaSource, recordingSource } from "@/content/media-locations";
+import { StatusRequest } from "@/content/status-request";
+import type { DocumentStore } from "@/platform/document-store";
+import type { PreferenceStore } from "@/platform/preference-store";
+import { Controller } from "@/platform/registry";
+import { Curves } from "@/ui/curves";
+import { judge, LETTERS, type Letter } from "./answers";
+import { learningKeys } from "./learning-keys";
+import type { Pager } from "./pager";
+import { readSerieArgs } from "./route-args";
+import { countVerdicts, type ResultSuffix, storeResult } from "./scoring";
+import { bankSeries, field, type QuestionMap, storedSeries } from "./series-source";
+import { Voice, type VoicePlayer } from "./voice";
+
+export const unselectedColor = 0xffdbdbdb;
+
+export interface RunDeps {
+  args: Record<string, unknown> | null | undefined;
+  prefs: PreferenceStore;
+  docs: DocumentStore;
+  player: VoicePlayer;
+  pager: Pager;
+}
+
+const refreshMs = 5000;
+
+/**
+ * A scored run through one series (exam or test): answers and verdicts live in the preference
+ * store under the question's position, and the finished run is written to the document store.
+ */
+export abstract class RunController extends Controller {
+  serieNumber = "";
+  index = 0;
+  questions: QuestionMap[] = [];
+  questionCount: number | null = null;
+  statusRequest: StatusRequest = StatusRequest.loading;
+  currentPage = 0;
+  noWrongPicked: boolean | null = null;
+  allRightPicked = true;
+  rightCount = 0;
+  wrongCount = 0;
+  successRatio = 0;
+  /** Whether the series' own stored copy is in use (its pictures then come from stored files). */
+  stored = false;
+
+  readonly pageController: Pager;
+  protected readonly prefs: PreferenceStore;
+  protected readonly docs: DocumentStore;
+  private readonly voice: Voice;
+  private readonly args: RunDeps["args"];
+  private refresh: ReturnType<typeof setInterval> | null = null;
+
+  protected abstract readonly resultSuffix: ResultSuffix;
+  /** Fill of a selected tile while its question is not judged. */
+  protected abstract readonly selectedColor: number;
+
+  constructor(deps: RunDeps) {
+    super();
+    this.args = deps.args;
+    this.prefs = deps.prefs;
+    this.docs = deps.docs;
+    this.voice = new Voice(deps.player);
+    this.pageController = deps.pager;
+  }
+
+  override onInit(): void {
+    ({ serieNumber: this.serieNumber, index: this.index } = readSerieArgs(this.args));
+    // A new run starts from a clean slate; only the onboarding mark survives.
+    this.prefs.clear();
+    this.prefs.setString("step", "1");
+    const stored = storedSeries(this.docs, this.index);
+    this.stored = stored !== null;
+    this.statusRequest = StatusRequest.loading;
+    this.questions = stored ?? bankSeries(this.docs, this.serieNumber);
+    this.questionCount = this.questions.length;
+    this.statusRequest = StatusRequest.success;
+  }
+
+  override onReady(): void {
+    // Keeps the play/pause icon in step when a voice ends on its own.
+    this.refresh = setInterval(() => this.update(), refreshMs);
+  }
+
+  override onClose(): void {
+    if (this.refresh !== null) clearInterval(this.refresh);
+    this.refresh = null;
+    this.voice.release();
+  }
+
+  /** True once the last question has been judged or has timed out. */
+  get result(): boolean {
+    return this.prefs.getBool("result") === true;
+  }
+
+  isSelected(letter: Letter, i: number): boolean {
+    return this.prefs.getBool(`isselected${letter}${i}`) === true;
+  }
+
+  /** The verdict of question i, or null when it was never judged. */
+  verdict(i: number): boolean | null {
+    return this.prefs.getBool(String(i));
+  }
+
+  choiceColor(letter: Letter, i: number): number {
+    return this.isSelected(letter, i) ? this.selectedColor : unselectedColor;
+  }
+
+  pickAnswer(letter: Letter): void {
+    const i = this.currentPage;
+    const question = this.questions[i];
+    if (!question) return;
+    const key = `isselected${letter}${i}`;
+    if (this.isSelected(letter, i)) this.prefs.remove(key);
+    else this.prefs.setBool(key, true);
+    this.noWrongPicked = judge(question, this.selection(i)).noWrongPicked;
+    this.update();
+  }
+
+  /** Stores the verdict of the question on screen, judged on its final selection. */
+  protected judgeCurrent(): void {
+    const i = this.currentPage;
+    const question = this.questions[i];
+    if (!question) return;
+    const judgement = judge(question, this.selection(i));
+    this.noWrongPicked = judgement.noWrongPicked;
+    this.allRightPicked = judgement.allRightPicked;
+    this.prefs.setBool(String(i), judgement.right);
+  }
+
+  /** Moves to the next page; after the last question the run is scored and the result page opens. */
+  protected advance(): boolean {
+    for (const key of learningKeys) this.prefs.setInt(key, 0);
+    this.noWrongPicked = null;
+    this.currentPage += 1;
+    const count = this.questions.length;
+    if (this.currentPage > count) return false;
+    if (this.currentPage === count) {
+      this.prefs.setBool("result", true);
+      this.prefs.setInt("page", this.currentPage);
+      this.calculateanswer(count);
+    }
+    this.pageController.animateToPage(this.currentPage, 1, Curves.easeInOut);
+    this.update();
+    return true;
+  }
+
+  calculateanswer(count: number): void {
+    const score = countVerdicts(this.prefs, count);
+    this.rightCount = score.rightCount;
+    this.wrongCount = score.wrongCount;
+    const questionCount = this.questionCount ?? count;
+    this.successRatio = this.rightCount / questionCount;
+    storeResult(this.docs, this.serieNumber, this.resultSuffix, score, questionCount);
+  }
+
+  showPage(page: number): void {
+    this.pageController.animateToPage(page, 20, Curves.easeInOut);
+  }
+
+  onPageChanged(page: number): void {
+    this.currentPage = page;
+    this.update();
+  }
+
+  get showsPlay(): boolean {
+    return this.voice.showsPlay;
+  }
+
+  playVoice(): void {
+    this.voice.play(this.voiceSource());
+    this.update();
+  }
+
+  toggleVoice(): void {
+    this.voice.toggle(this.voiceSource());
+    this.update();
+  }
+
+  stopVoice(): Promise<void> {
+    return this.voice.stop();
+  }
+
+  protected pauseVoice(): void {
+    this.voice.pause();
+  }
+
+  private voiceSource(): MediaSource | null {
+    const question = this.questions[this.currentPage];
+    return question
+      ? recordingSource({ question_voice: field(question, "question_voice") }, "exam", false)
+      : null;
+  }
+
+  private selection(i: number): Letter[] {
+    return LETTERS.filter((letter) => this.isSelected(letter, i));
+  }
+}
