@@ -235,6 +235,23 @@ describe("voice", () => {
     controller.onClose();
   });
 
+  it("offers the play icon when the browser refuses to start the voice, and a tap plays it", async () => {
+    const { controller, player } = await exam(1);
+    const updates = vi.fn();
+    controller.subscribe(updates);
+    player.refuse = true;
+    controller.playVoice();
+    await vi.waitFor(() => expect(controller.showsPlay).toBe(true));
+    expect(updates).toHaveBeenCalled();
+    player.refuse = false;
+    controller.toggleVoice();
+    await vi.waitFor(() => expect(player.state).toBe("playing"));
+    expect(controller.showsPlay).toBe(false);
+    await controller.stopVoice();
+    expect(controller.showsPlay).toBe(false);
+    controller.onClose();
+  });
+
   it("redraws every 5 seconds", async () => {
     const { controller } = await exam(1);
     controller.onClose();

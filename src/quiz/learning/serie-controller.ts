@@ -79,7 +79,7 @@ export class SerieControllerImp extends SerieController {
   constructor(deps: SerieDeps) {
     super();
     this.deps = deps;
-    this.voice = new Voice(deps.player);
+    this.voice = new Voice(deps.player, () => this.update());
     this.pageController = deps.pager;
   }
 

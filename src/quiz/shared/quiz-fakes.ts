@@ -1,28 +1,31 @@
 import { vi } from "vitest";
+import type { PlayerState } from "@/platform/audio-player";
 import { DocumentStore } from "@/platform/document-store";
 import { PreferenceStore } from "@/platform/preference-store";
 import type { Pager } from "./pager";
 import type { QuestionMap } from "./series-source";
-import type { PlayerState, VoicePlayer } from "./voice";
+import type { VoicePlayer } from "./voice";
 
-/** A player that changes state like the real one, without sound. */
+/** A player that changes state like the real one, without sound; `refuse` makes plays fail. */
 export function fakePlayer() {
+  const listeners = new Set<(state: PlayerState) => void>();
+  const set = (state: PlayerState): void => {
+    player.state = state;
+    for (const listener of listeners) listener(state);
+  };
   const player = {
     state: "stopped" as PlayerState,
-    play: vi.fn(() => {
-      player.state = "playing";
-    }),
-    pause: vi.fn(() => {
-      player.state = "paused";
-    }),
-    resume: vi.fn(() => {
-      player.state = "playing";
-    }),
-    stop: vi.fn(() => {
-      player.state = "stopped";
-    }),
-    release: vi.fn(),
-  } satisfies VoicePlayer;
+    refuse: false,
+    play: vi.fn(async (): Promise<void> => set(player.refuse ? "stopped" : "playing")),
+    pause: vi.fn(async () => set("paused")),
+    resume: vi.fn(async () => set("playing")),
+    stop: vi.fn(async () => set("stopped")),
+    release: vi.fn(async () => listeners.clear()),
+    onStateChange: (listener: (state: PlayerState) => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } satisfies VoicePlayer & { refuse: boolean };
   return player;
 }
 

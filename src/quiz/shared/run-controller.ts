@@ -59,7 +59,7 @@ export abstract class RunController extends Controller {
     this.args = deps.args;
     this.prefs = deps.prefs;
     this.docs = deps.docs;
-    this.voice = new Voice(deps.player);
+    this.voice = new Voice(deps.player, () => this.update());
     this.pageController = deps.pager;
   }
 
