@@ -20,6 +20,8 @@ describe("sign bank", () => {
       expect(name).toMatch(/^[a-z0-9-]+\.svg$/);
       expect(title).not.toMatch(/'/);
       expect(title).not.toMatch(/[^\u00a0][;:!?](\s|$)/);
+      // The dialog's box is 200 units square, half of it the picture: five short lines of text.
+      expect(title.length, name).toBeLessThanOrEqual(95);
       expect(title.length).toBeGreaterThan(8);
     }
   });
