@@ -57,6 +57,8 @@ export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Naviga
   const layers = useRef<Layer[]>(navigator.stack.map((entry) => ({ entry, leaving: false })));
   const motion = useRef<Motion | null>(null);
   const elements = useRef(new Map<string, HTMLElement>());
+  /** Where focus was in each covered entry, given back when it is on top again. */
+  const focusWithin = useRef(new Map<string, HTMLElement>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
@@ -64,6 +66,14 @@ export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Naviga
       const stack = navigator.stack;
       const onStack = new Set(stack.map((e) => e.id));
       const previousTop = topOf(layers.current);
+      const focused = document.activeElement;
+      if (change.kind === "push" && previousTop && focused instanceof HTMLElement) {
+        if (elements.current.get(previousTop)?.contains(focused))
+          focusWithin.current.set(previousTop, focused);
+      }
+      for (const id of focusWithin.current.keys()) {
+        if (!stack.some((e) => e.id === id)) focusWithin.current.delete(id);
+      }
       if (change.kind === "reset") {
         layers.current = stack.map((entry) => ({ entry, leaving: false }));
         motion.current = null;
@@ -101,6 +111,11 @@ export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Naviga
     if (!element || !layer) return settle();
     const duration = durationOf(layer.entry.transition);
     if (current.direction === "in") element.focus({ preventScroll: true });
+    else if (current.under) {
+      const restore = focusWithin.current.get(current.under) ?? elements.current.get(current.under);
+      focusWithin.current.delete(current.under);
+      if (restore?.isConnected) restore.focus({ preventScroll: true });
+    }
     if (duration <= 0 || typeof element.animate !== "function") return settle();
     const frames = keyframes(layer.entry.transition, element);
     const animation = element.animate(current.direction === "in" ? frames : [...frames].reverse(), {

@@ -194,6 +194,21 @@ describe("NavigatorOutlet", () => {
     await waitFor(() => expect(screen.queryByText(/detail/)).toBeNull());
   });
 
+  it("gives focus back to where it was in a screen uncovered by a pop", async () => {
+    nav.setRoutes({
+      "/": { screen: () => <button type="button">start</button> },
+      "/home": { screen: () => <p>home</p> },
+    });
+    nav.offAllNamed("/");
+    render(<NavigatorOutlet />);
+    const start = screen.getByRole("button", { name: "start" });
+    start.focus();
+    act(() => nav.toNamed("/home"));
+    expect(document.activeElement).not.toBe(start);
+    act(() => nav.back());
+    await waitFor(() => expect(document.activeElement).toBe(start));
+  });
+
   it("pops on the browser back without a handler and leaves the app at the root", () => {
     const exit = vi.fn();
     nav.onExit = exit;

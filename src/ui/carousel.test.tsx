@@ -21,10 +21,10 @@ describe("Carousel", () => {
         onPageChanged={changed}
       />,
     );
-    await act(() => controller.animateToPage(3, 200, Curves.easeInOut));
+    await act(() => controller.animateToPage(3, 200, "easeInOut"));
     expect(animate).toHaveBeenCalledWith(
       [{ transform: "translateX(0%)" }, { transform: "translateX(-300%)" }],
-      expect.objectContaining({ duration: 200, easing: "cubic-bezier(0.42, 0, 0.58, 1)" }),
+      expect.objectContaining({ duration: 200, easing: Curves.easeInOut }),
     );
     expect(changed).toHaveBeenCalledWith(3);
     expect(controller.page).toBe(3);

@@ -1,6 +1,6 @@
 import type { ComponentChildren, CSSProperties } from "preact";
 import { useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
-import { type Curve, Curves } from "./curves";
+import { type Curve, Curves, easingOf } from "./curves";
 
 interface CarouselView {
   move(from: number, to: number, ms: number, curve: Curve): Promise<boolean>;
@@ -118,7 +118,7 @@ export function Carousel({
           [{ transform: `translateX(${start})` }, { transform: `translateX(${-to * 100}%)` }],
           {
             duration: ms,
-            easing: curve,
+            easing: easingOf(curve),
             fill: "forwards",
           },
         );

@@ -8,4 +8,9 @@ export const Curves = {
   fastOutSlowIn: "cubic-bezier(0.4, 0, 0.2, 1)",
 } as const;
 
-export type Curve = (typeof Curves)[keyof typeof Curves] | string;
+/** A CSS easing, or the name of one of the curves above. */
+export type Curve = (typeof Curves)[keyof typeof Curves] | keyof typeof Curves | (string & {});
+
+export function easingOf(curve: Curve): string {
+  return Object.hasOwn(Curves, curve) ? Curves[curve as keyof typeof Curves] : curve;
+}

@@ -2,7 +2,7 @@ import { type ComponentChildren, render } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { nav } from "@/platform/navigator";
 import { argb, Palette } from "./colors";
-import { Curves } from "./curves";
+import { Curves, easingOf } from "./curves";
 import { roboto } from "./text-styles";
 
 export type DialogTransition = "slide-top" | "scale" | "fade-rise";
@@ -84,7 +84,7 @@ export function showDialog(
     if (!el || typeof el.animate !== "function" || durationMs <= 0) return Promise.resolve();
     const animation = el.animate(reverse ? [...frames].reverse() : frames, {
       duration: durationMs,
-      easing: curve,
+      easing: easingOf(curve),
       fill: reverse ? "forwards" : "none",
     });
     return animation.finished.then(
