@@ -6,10 +6,10 @@ import type { PreferenceStore } from "@/platform/preference-store";
 import { Controller } from "@/platform/registry";
 import { isRight, judge, LETTERS, type Letter } from "@/quiz/shared/answers";
 import { learningKey, learningKeys } from "@/quiz/shared/learning-keys";
-import type { Pager } from "@/quiz/shared/pager";
 import { readSerieArgs } from "@/quiz/shared/route-args";
 import { field, type QuestionMap, storedSeries } from "@/quiz/shared/series-source";
 import { Voice, type VoicePlayer } from "@/quiz/shared/voice";
+import type { CarouselController } from "@/ui/carousel";
 import { Curves } from "@/ui/curves";
 
 export const plainColor = 0xffdbdbdb;
@@ -23,7 +23,7 @@ export interface SerieDeps {
   prefs: PreferenceStore;
   docs: DocumentStore;
   player: VoicePlayer;
-  pager: Pager;
+  pager: CarouselController;
   homeData: { getData(category: string): Promise<ClientResult> };
   nav: { offAllNamed(name: string): unknown };
 }
@@ -38,7 +38,7 @@ export abstract class SerieController extends Controller {
   abstract readonly serieNumber: string;
   abstract readonly questions: QuestionMap[];
   abstract readonly statusRequest: StatusRequest;
-  abstract readonly pageController: Pager;
+  abstract readonly pageController: CarouselController;
   abstract readonly currentPage: number;
   abstract readonly isValidated: boolean;
   abstract readonly noWrongPicked: boolean | null;
@@ -71,7 +71,7 @@ export class SerieControllerImp extends SerieController {
   choiceColors = plainColors();
   revealColors = plainColors();
 
-  readonly pageController: Pager;
+  readonly pageController: CarouselController;
   private readonly deps: SerieDeps;
   private readonly voice: Voice;
   private refresh: ReturnType<typeof setInterval> | null = null;

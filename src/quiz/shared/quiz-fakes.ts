@@ -2,7 +2,7 @@ import { vi } from "vitest";
 import type { PlayerState } from "@/platform/audio-player";
 import { DocumentStore } from "@/platform/document-store";
 import { PreferenceStore } from "@/platform/preference-store";
-import type { Pager } from "./pager";
+import { CarouselController } from "@/ui/carousel";
 import type { QuestionMap } from "./series-source";
 import type { VoicePlayer } from "./voice";
 
@@ -15,7 +15,7 @@ export function fakePlayer() {
   };
   const player = {
     state: "stopped" as PlayerState,
-    refuse: false,
+    refuse: false as boolean,
     play: vi.fn(async (): Promise<void> => set(player.refuse ? "stopped" : "playing")),
     pause: vi.fn(async () => set("paused")),
     resume: vi.fn(async () => set("playing")),
@@ -29,8 +29,11 @@ export function fakePlayer() {
   return player;
 }
 
+/** A carousel controller without a view, its moves recorded. */
 export function fakePager() {
-  return { animateToPage: vi.fn() } satisfies Pager;
+  const pager = new CarouselController(0);
+  vi.spyOn(pager, "animateToPage");
+  return pager;
 }
 
 /** Question n of a series, right answers given as letters ("AC"). */

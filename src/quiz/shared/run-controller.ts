@@ -3,10 +3,10 @@ import { StatusRequest } from "@/content/status-request";
 import type { DocumentStore } from "@/platform/document-store";
 import type { PreferenceStore } from "@/platform/preference-store";
 import { Controller } from "@/platform/registry";
+import type { CarouselController } from "@/ui/carousel";
 import { Curves } from "@/ui/curves";
 import { judge, LETTERS, type Letter } from "./answers";
 import { learningKeys } from "./learning-keys";
-import type { Pager } from "./pager";
 import { readSerieArgs } from "./route-args";
 import { countVerdicts, type ResultSuffix, storeResult } from "./scoring";
 import { bankSeries, field, type QuestionMap, storedSeries } from "./series-source";
@@ -19,7 +19,7 @@ export interface RunDeps {
   prefs: PreferenceStore;
   docs: DocumentStore;
   player: VoicePlayer;
-  pager: Pager;
+  pager: CarouselController;
 }
 
 const refreshMs = 5000;
@@ -43,7 +43,7 @@ export abstract class RunController extends Controller {
   /** Whether the series' own stored copy is in use (its pictures then come from stored files). */
   stored = false;
 
-  readonly pageController: Pager;
+  readonly pageController: CarouselController;
   protected readonly prefs: PreferenceStore;
   protected readonly docs: DocumentStore;
   private readonly voice: Voice;
