@@ -1,5 +1,6 @@
 // `npm run content`: every content/*/build.mjs of the other content kinds, then the question bank,
-// which comes last because its pictures may draw the signs built before it.
+// which comes last because its pictures may draw the signs built before it. A failing kind does not stop
+// the others: every failure is reported and makes the run fail.
 
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
@@ -8,15 +9,15 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-for (const dir of readdirSync(here, { withFileTypes: true })) {
-  const script = join(here, dir.name, "build.mjs");
-  if (!dir.isDirectory() || dir.name === "questions" || !existsSync(script)) continue;
-  console.log(`content/${dir.name}`);
-  const { status } = spawnSync(process.execPath, [script], { stdio: "inherit" });
-  if (status !== 0) {
-    console.error(`content/${dir.name}/build.mjs failed`);
-    process.exit(1);
-  }
+const failed = [];
+const kinds = readdirSync(here, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && d.name !== "questions" && existsSync(join(here, d.name, "build.mjs")))
+  .map((d) => d.name)
+  .sort();
+for (const name of kinds) {
+  console.log(`content/${name}`);
+  const { status } = spawnSync(process.execPath, [join(here, name, "build.mjs")], { stdio: "inherit" });
+  if (status !== 0) failed.push(`content/${name}/build.mjs`);
 }
 
 const { buildQuestions } = await import(pathToFileURL(join(here, "questions", "build.mjs")).href);
@@ -24,5 +25,9 @@ try {
   await buildQuestions();
 } catch (e) {
   console.error(e.message);
+  failed.push("content/questions/build.mjs");
+}
+if (failed.length) {
+  console.error(`failed: ${failed.join(", ")}`);
   process.exit(1);
 }

@@ -235,12 +235,12 @@ function junction(g, asphalt, ground) {
     const f = fOf(1.8);
     for (let z = 1.6; z < 2.2; z += 0.09) out += transverse(z, z + 0.04, "#6d4c41");
     out += transverse(1.7, 1.72, "#b0bec5") + transverse(1.95, 1.97, "#b0bec5");
+    // The half barrier stands raised on the right: the question is about the lights, not a closed gate.
     const px = g.X(g.right + 25, f);
-    out +=
-      rect(px - 3 * f, yOf(f) - 120 * f, 6 * f, 120 * f, "#eee") +
-      rect(g.X(g.centre, f), yOf(f) - 110 * f, px - g.X(g.centre, f), 12 * f, "#e53935");
-    for (let x = g.X(g.centre, f); x < px; x += 36 * f)
-      out += rect(x, yOf(f) - 110 * f, 18 * f, 12 * f, "#fff");
+    const base = yOf(f) - 40 * f;
+    out += rect(px - 6 * f, yOf(f) - 50 * f, 12 * f, 50 * f, "#eceff1");
+    for (let i = 0; i < 6; i++)
+      out += rect(px - 4 * f, base - (i + 1) * 40 * f, 8 * f, 40 * f, i % 2 ? "#fff" : "#e53935");
   }
   if (g.road === "tunnel") {
     const f = fOf(2.5);
@@ -320,8 +320,21 @@ function signsAndLight(scene, g) {
     const small = /^M/.test(code);
     out += sign(code, px, top + size / 2 + i * size * 1.02, small ? size * 0.9 : size);
   });
-  if (scene.light) out += trafficLight(scene.light, px, top + codes.length * size + 40 * f, 1.1 * f * 1.6);
+  const lightY = top + codes.length * size + 40 * f;
+  if (scene.light && g.road === "level-crossing") out += crossingLights(scene.light, px, lightY, 1.8 * f);
+  else if (scene.light) out += trafficLight(scene.light, px, lightY, 1.1 * f * 1.6);
   return out;
+}
+
+/** The level crossing's pair of red lights, lit unless the light is "off" or "green". */
+function crossingLights(state, x, y, k) {
+  const lit = state === "red" || state === "flashing-amber" || state === "amber";
+  let out = rect(-40, -16, 80, 32, "#263238", 16);
+  for (const cx of [-20, 20]) {
+    out += circle(cx, 0, 12, lit ? "#ff3b30" : "#3d4a50");
+    if (lit) out += circle(cx, 0, 17, "#ff3b30", ' opacity=".3"');
+  }
+  return at(x, y, k, out);
 }
 
 export function trafficLight(state, x, y, k) {
@@ -394,16 +407,19 @@ export function riderView(scene, { weather, time }) {
       .map((z) => at(g.X(g.right + 45, fOf(z)), yOf(fOf(z)), fOf(z), riderActor("car", "rear")))
       .join("");
   out += actors(scene, g) + signsAndLight(scene, g);
-  if (night)
-    out += poly(
-      [
-        [150, 230],
-        [250, 230],
-        [g.X(g.right - 10, fOf(4)), yOf(fOf(4))],
-        [g.X(g.right - LANE, fOf(4)), yOf(fOf(4))],
-      ],
-      "#fff3b0",
-      ' opacity=".28"',
-    );
+  if (night) {
+    const far = fOf(5);
+    out +=
+      `<defs><linearGradient id="hb" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#fff3b0" stop-opacity=".55"/><stop offset="1" stop-color="#fff3b0" stop-opacity="0"/></linearGradient></defs>` +
+      poly(
+        [
+          [110, 232],
+          [290, 232],
+          [g.X(g.right + 20, far), yOf(far)],
+          [g.X(g.right - LANE - 20, far), yOf(far)],
+        ],
+        "url(#hb)",
+      );
+  }
   return out + handlebar(scene);
 }

@@ -197,9 +197,11 @@ function fallback(code) {
 }
 
 export function signFragment(code) {
-  if (external?.drawSign) {
-    const drawn = external.drawSign(code);
+  try {
+    const drawn = external?.drawSign(code);
     if (drawn) return drawn;
+  } catch {
+    // A code the signs' catalogue does not draw yet: its family's shape still tells what it is.
   }
   return fallback(code);
 }
