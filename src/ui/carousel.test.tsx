@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Carousel, CarouselController } from "./carousel";
 import { Curves } from "./curves";
@@ -43,6 +43,32 @@ describe("Carousel", () => {
       "10",
       "11",
     ]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("with swipe %s a leftward drag ends on page %i", async (swipe, expected) => {
+    const controller = new CarouselController();
+    const changed = vi.fn();
+    render(
+      <Carousel
+        controller={controller}
+        count={3}
+        renderPage={renderPage}
+        swipe={swipe}
+        onPageChanged={changed}
+      />,
+    );
+    const area = document.querySelector("[data-carousel-track]")?.parentElement as HTMLElement;
+    const at = (clientX: number) => ({ pointerId: 1, isPrimary: true, clientX, clientY: 100 });
+    fireEvent.pointerDown(area, at(300));
+    fireEvent.pointerMove(area, at(200));
+    fireEvent.pointerMove(area, at(100));
+    fireEvent.pointerUp(area, at(100));
+    if (expected) await waitFor(() => expect(changed).toHaveBeenCalledWith(expected));
+    else expect(changed).not.toHaveBeenCalled();
+    expect(controller.page).toBe(expected);
   });
 
   it("records moves made before the view exists", async () => {
