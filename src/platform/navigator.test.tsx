@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  lazyScreen,
   type Middleware,
   Navigator,
   nav,
@@ -222,5 +223,23 @@ describe("NavigatorOutlet", () => {
       window.dispatchEvent(new PopStateEvent("popstate"));
     });
     expect(exit).toHaveBeenCalledOnce();
+  });
+});
+
+describe("lazyScreen", () => {
+  afterEach(cleanup);
+
+  it("loads its code once, and again after a failed load", async () => {
+    const Loaded = () => <p>loaded</p>;
+    const loader = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue({ default: Loaded });
+    const Screen = lazyScreen(loader);
+    const first = render(<Screen />);
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(1));
+    first.unmount();
+    render(<Screen />);
+    await screen.findByText("loaded");
+    render(<Screen />);
+    expect(screen.getAllByText("loaded")).toHaveLength(2);
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });

@@ -266,18 +266,28 @@ export function lazyScreen(loader: () => Promise<Loaded>): LazyScreen {
   let loaded: Screen | null = null;
   let loading: Promise<Screen> | null = null;
   const load = (): Promise<Screen> => {
-    loading ??= loader().then((module) => {
-      loaded = typeof module === "function" ? module : module.default;
-      return loaded;
-    });
+    loading ??= loader().then(
+      (module) => {
+        loaded = typeof module === "function" ? module : module.default;
+        return loaded;
+      },
+      (error: unknown) => {
+        // A chunk that failed to arrive (offline) is fetched again the next time it is shown.
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
   function Lazy() {
-    const [screen, setScreen] = useState<Screen | null>(loaded);
+    const [screen, setScreen] = useState<Screen | null>(() => loaded);
     useEffect(() => {
       if (screen) return;
       let live = true;
-      load().then((s) => live && setScreen(() => s));
+      load().then(
+        (s) => live && setScreen(() => s),
+        () => {},
+      );
       return () => {
         live = false;
       };

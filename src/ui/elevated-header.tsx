@@ -12,13 +12,14 @@ export interface ElevatedHeaderProps {
 export const settingIcon = "assets/icons/setting.svg";
 export const backArrowIcon = "assets/icons/arrow-back.svg";
 
-function openSetting(event: MouseEvent) {
-  const target = event.currentTarget as HTMLElement;
-  const frame = target.closest("[data-app-frame]")?.getBoundingClientRect();
-  const box = target.getBoundingClientRect();
-  const origin = frame
-    ? { x: box.left + box.width / 2 - frame.left, y: box.top + box.height / 2 - frame.top }
-    : undefined;
+/** Pushes `Setting` with the 1-second circular reveal, centred on the control that opens it. */
+export function openSetting(from?: Element | null) {
+  const frame = from?.closest("[data-app-frame]")?.getBoundingClientRect();
+  const box = from?.getBoundingClientRect();
+  const origin =
+    frame && box
+      ? { x: box.left + box.width / 2 - frame.left, y: box.top + box.height / 2 - frame.top }
+      : undefined;
   nav.to(nav.screenObject("Setting"), { transition: "reveal", duration: 1000, origin });
 }
 
@@ -55,7 +56,12 @@ export function ElevatedHeader({ showBack = false, topBar = true }: ElevatedHead
         <span style={{ ...control, cursor: "default" }} />
       )}
       <span style={{ color: "#fff", fontWeight: 700 }} />
-      <button type="button" aria-label="Paramètres" style={control} onClick={openSetting}>
+      <button
+        type="button"
+        aria-label="Paramètres"
+        style={control}
+        onClick={(event) => openSetting(event.currentTarget as Element)}
+      >
         <SvgIcon src={settingIcon} size={24} color="#fff" />
       </button>
     </header>
