@@ -21,8 +21,8 @@ function buildRoutes(): RouteTable {
     "/plateauDetails": { screen: lazyScreen(() => import("@/plateau/plateau-details")) },
     "/modeApprentissage": { screen: lazyScreen(async () => underConstruction("modeApprentissage")) },
     "/ModeExamen": { screen: lazyScreen(async () => underConstruction("ModeExamen")) },
-    "/serie": { screen: lazyScreen(async () => underConstruction("Serie")) },
-    "/serieModeExam": { screen: lazyScreen(async () => underConstruction("SerieModeExamen")) },
+    "/serie": { screen: lazyScreen(() => import("@/quiz/learning/serie")) },
+    "/serieModeExam": { screen: lazyScreen(() => import("@/quiz/exam/serie-mode-examen")) },
     "/iconView": { screen: lazyScreen(() => import("@/signs/icon-view").then((m) => m.IconView)) },
   };
 }
@@ -30,7 +30,7 @@ function buildRoutes(): RouteTable {
 /** Screens pushed as objects, by the name shared parts (the header) open them with. */
 export const screenObjects: Record<string, Screen> = {
   ModeTest: lazyScreen(async () => underConstruction("ModeTest")),
-  SerieModeTest: lazyScreen(async () => underConstruction("SerieModeTest")),
+  SerieModeTest: lazyScreen(() => import("@/quiz/test/serie-mode-test")),
   PlateauDetailsLast: lazyScreen(() => import("@/plateau/plateau-details-last")),
   Setting: lazyScreen(async () => underConstruction("Setting")),
   DelScreen: lazyScreen(async () => underConstruction("DelScreen")),

@@ -92,6 +92,11 @@ export abstract class RunController extends Controller {
     return this.prefs.getBool("result") === true;
   }
 
+  /** The result page's index, kept for the review's way back. */
+  get resultPage(): number {
+    return this.prefs.getInt("page") ?? this.questions.length;
+  }
+
   isSelected(letter: Letter, i: number): boolean {
     return this.prefs.getBool(`isselected${letter}${i}`) === true;
   }

@@ -1,0 +1,60 @@
+import { argb } from "@/ui/colors";
+import { h, sp, w } from "@/ui/units";
+import type { Letter } from "./answers";
+
+export interface TileLook {
+  fill: number;
+  /** A highlighted border (colour and width) or the plain 1-pixel black one. */
+  border: { color: number; width: string } | null;
+  labelColor: number;
+}
+
+interface AnswerTileProps extends TileLook {
+  letter: Letter;
+  label: string;
+  /** Least height and vertical padding, in h-units. */
+  height: number;
+  padY: number;
+  selected: boolean;
+  onTap: (letter: Letter) => void;
+}
+
+/** One answer of a question page; long answers grow the tile rather than spill out of it. */
+export function AnswerTile({
+  letter,
+  label,
+  height,
+  padY,
+  fill,
+  border,
+  labelColor,
+  selected,
+  onTap,
+}: AnswerTileProps) {
+  return (
+    <button
+      type="button"
+      data-answer={letter}
+      aria-pressed={selected}
+      onClick={() => onTap(letter)}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        width: `calc(100% - ${w(70)})`,
+        minHeight: h(height),
+        margin: `${h(15)} ${w(35)}`,
+        padding: `${h(padY)} ${w(35)}`,
+        background: argb(fill),
+        border: border ? `${border.width} solid ${argb(border.color)}` : "1px solid #000",
+        borderRadius: "5px",
+        color: argb(labelColor),
+        fontWeight: 700,
+        fontSize: sp(15),
+        textAlign: "left",
+        cursor: "pointer",
+      }}
+    >
+      {label}
+    </button>
+  );
+}

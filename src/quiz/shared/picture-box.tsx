@@ -1,0 +1,53 @@
+import type { CSSProperties } from "preact";
+import { useEffect, useState } from "preact/hooks";
+import { type MediaSource, mediaUrl } from "@/content/media-locations";
+import { assetUrl } from "@/ui/assets";
+import { w } from "@/ui/units";
+
+interface PictureBoxProps {
+  source: MediaSource | null;
+  background: string;
+  /** Side margins. */
+  margin?: string;
+}
+
+/** The question's picture centred in a box 200 units high; a picture that cannot load leaves it empty. */
+export function PictureBox({ source, background, margin = "0" }: PictureBoxProps) {
+  const [url, setUrl] = useState<string | null>(null);
+  const key = source ? ("asset" in source ? `asset:${source.asset}` : `file:${source.file}`) : "";
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the source
+  useEffect(() => {
+    setUrl(null);
+    if (!source) return;
+    let live = true;
+    mediaUrl(source).then(
+      (address) => live && setUrl("asset" in source ? assetUrl(address) : address),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  const box: CSSProperties = {
+    height: w(200),
+    margin: `0 ${margin}`,
+    background,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  };
+  return (
+    <div style={box} data-picture="">
+      {url ? (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          onError={() => setUrl(null)}
+          style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }}
+        />
+      ) : null}
+    </div>
+  );
+}
