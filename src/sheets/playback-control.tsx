@@ -37,6 +37,7 @@ export function PlaybackControl({
   return (
     <button
       type="button"
+      data-playback
       aria-label={label}
       onClick={() => togglePlayback(player, audio).then(onChanged)}
       style={{ background: "none", border: "none", padding: 0, display: "flex", cursor: "pointer" }}
