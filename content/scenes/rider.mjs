@@ -19,7 +19,7 @@ function geometry(scene) {
   const right = 75;
   const centre = right - lanes * LANE;
   const left = oneWay ? centre : right - 2 * lanes * LANE;
-  const far = road === "hill" ? fOf(1.6) : road === "t-junction" ? fOf(JUNCTION[1]) : 0.012;
+  const far = road === "hill" ? fOf(3.2) : road === "t-junction" ? fOf(JUNCTION[1]) : 0.012;
   const cx = (f) => 200 + bend * (1 - f) ** 2.2 * 260;
   const X = (x, f) => cx(f) + x * f;
   return { road, lanes, bend, oneWay, right, centre, left, far, X };
@@ -52,17 +52,17 @@ function transverse(z1, z2, fill) {
   return rect(0, y2, W, y1 - y2, fill);
 }
 
-function sky(time) {
+function sky(time, bottom = HZ + 2) {
   if (time === "night")
-    return rect(0, 0, W, HZ + 2, "#0d1733") + circle(330, 34, 12, "#e8eaf6") + circle(335, 31, 11, "#0d1733");
+    return rect(0, 0, W, bottom, "#0d1733") + circle(330, 34, 12, "#e8eaf6") + circle(335, 31, 11, "#0d1733");
   if (time === "dusk")
     return (
       `<defs><linearGradient id="sk" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4a3b78"/><stop offset="1" stop-color="#f59e5b"/></linearGradient></defs>` +
-      rect(0, 0, W, HZ + 2, "url(#sk)") +
-      circle(90, HZ - 4, 16, "#ffcc80")
+      rect(0, 0, W, bottom, "url(#sk)") +
+      circle(90, bottom - 6, 16, "#ffcc80")
     );
   return (
-    rect(0, 0, W, HZ + 2, "#9fd3f5") +
+    rect(0, 0, W, bottom, "#9fd3f5") +
     ellipse(90, 36, 34, 10, "#fff", ' opacity=".8"') +
     ellipse(300, 24, 26, 8, "#fff", ' opacity=".7"')
   );
@@ -140,13 +140,7 @@ function scenery(g, ground) {
       }
     }
   }
-  if (
-    g.road === "country" ||
-    g.road === "straight" ||
-    g.road === "curve-left" ||
-    g.road === "curve-right" ||
-    g.road === "hill"
-  ) {
+  if (g.road === "country" || g.road === "straight" || g.road === "curve-left" || g.road === "curve-right") {
     for (const [x, z] of [
       [g.right + 130, 0.9],
       [g.right + 140, 2.6],
@@ -400,7 +394,13 @@ export function riderView(scene, { weather, time }) {
   out += strip(g, g.left, g.right, 0, 60, asphalt, 28);
   if (g.oneWay) out += strip(g, g.left - 40, g.left - 20, 0, 60, "#b0bec5", 20);
   out += junction(g, asphalt, ground);
-  if (g.road === "hill") out += rect(0, yOf(g.far) - 2, W, 3, ground.hill);
+  // A crest hides the road beyond it: the ground ends in a convex edge against the sky.
+  if (g.road === "hill") {
+    const y = yOf(g.far);
+    out +=
+      sky(time, y) +
+      path(`M0 ${r1(y + 6)} Q200 ${r1(y - 12)} ${W} ${r1(y + 6)} V${r1(y + 12)} H0 Z`, ground.grass);
+  }
   out += marks(scene, g);
   if (g.road === "parking")
     out += [0.8, 2.2, 3.6]
