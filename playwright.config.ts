@@ -17,6 +17,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: "fr-FR",
+    // Default slides are skipped, so a screen under the top one is hidden as soon as it is covered;
+    // transitions with a fixed duration still run.
+    reducedMotion: "reduce",
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: existsSync(chromium) ? { executablePath: chromium } : {},
   },

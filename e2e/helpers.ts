@@ -1,4 +1,17 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/**
+ * The screen on top of the stack. Screens under it stay mounted (hidden and inert), so text
+ * queries are scoped here; role queries already skip the hidden ones.
+ */
+export function topScreen(page: Page): Locator {
+  return page.locator("[data-app-frame] [data-entry]:not([inert])");
+}
+
+/** The name of the route on top, or null for a screen pushed as an object (test builds only). */
+export function currentRoute(page: Page): Promise<string | null | undefined> {
+  return page.evaluate(() => window.__nav?.currentName);
+}
 
 /** Opens the app and waits until its first screen is drawn. */
 export async function openApp(page: Page): Promise<void> {

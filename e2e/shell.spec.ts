@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
-import { openApp, openRoute, storedDocument } from "./helpers";
+import { currentRoute, openApp, openRoute, storedDocument, topScreen } from "./helpers";
 
 const bank = (name: string): unknown => {
   const path = new URL(`../public/assets/json/${name}`, import.meta.url);
@@ -29,7 +29,7 @@ test("a reload keeps the document store and the preferences", async ({ page }) =
   await page.reload();
   await openRoute(page, "/onboarding");
   // The guard reads the kept "step" and shows the home page instead.
-  await expect.poll(() => page.evaluate(() => window.__nav?.currentName)).toBe("/home");
+  await expect.poll(() => currentRoute(page)).toBe("/home");
   expect(await storedDocument(page, "questionss")).toBeDefined();
 });
 
@@ -54,7 +54,8 @@ test("the system back pops a screen and Escape does the same", async ({ page }) 
   await openRoute(page, "/ModeExamen");
   await openRoute(page, "/serieModeExam", { index: "Série N 1", save: 1 });
   await page.goBack();
-  await expect.poll(() => page.evaluate(() => window.__nav?.currentName)).toBe("/ModeExamen");
+  await expect.poll(() => currentRoute(page)).toBe("/ModeExamen");
+  await expect(topScreen(page)).toHaveCount(1);
   await page.keyboard.press("Escape");
-  await expect.poll(() => page.evaluate(() => window.__nav?.currentName)).toBe("/");
+  await expect.poll(() => currentRoute(page)).toBe("/");
 });
