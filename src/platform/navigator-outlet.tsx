@@ -1,4 +1,4 @@
-import { h } from "preact";
+import { h, type VNode } from "preact";
 import { useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
 import {
   type Change,
@@ -59,6 +59,7 @@ export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Naviga
   const elements = useRef(new Map<string, HTMLElement>());
   /** Where focus was in each covered entry, given back when it is on top again. */
   const focusWithin = useRef(new Map<string, HTMLElement>());
+  const screens = useRef(new Map<string, VNode>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
@@ -126,6 +127,18 @@ export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Naviga
     animation.finished.then(settle, settle);
   });
 
+  // The same element each time: a stack change then redraws no screen, only the layer wrappers.
+  const screenOf = (entry: Entry): VNode => {
+    let vnode = screens.current.get(entry.id);
+    if (!vnode) {
+      vnode = h(RouteOwner.Provider, { value: entry.id }, h(entry.screen, {}));
+      screens.current.set(entry.id, vnode);
+    }
+    return vnode;
+  };
+  for (const id of screens.current.keys()) {
+    if (!layers.current.some((l) => l.entry.id === id)) screens.current.delete(id);
+  }
   const top = topOf(layers.current);
   const moving = motion.current;
   return h(
@@ -155,7 +168,7 @@ export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Naviga
             visibility: shown ? "visible" : "hidden",
           },
         },
-        h(RouteOwner.Provider, { value: entry.id }, h(entry.screen, {})),
+        screenOf(entry),
       );
     }),
   );

@@ -195,6 +195,24 @@ describe("NavigatorOutlet", () => {
     await waitFor(() => expect(screen.queryByText(/detail/)).toBeNull());
   });
 
+  it("redraws no screen below when another is pushed or popped", () => {
+    let draws = 0;
+    nav.setRoutes({
+      "/": {
+        screen: () => {
+          draws++;
+          return <p>root</p>;
+        },
+      },
+      "/home": { screen: () => <p>home</p> },
+    });
+    nav.offAllNamed("/");
+    render(<NavigatorOutlet />);
+    act(() => nav.toNamed("/home"));
+    act(() => nav.back());
+    expect(draws).toBe(1);
+  });
+
   it("gives focus back to where it was in a screen uncovered by a pop", async () => {
     nav.setRoutes({
       "/": { screen: () => <button type="button">start</button> },
