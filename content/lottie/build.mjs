@@ -1,5 +1,5 @@
 // Writes the app's status animations (Lottie JSON, shape layers only, no expressions) to
-// public/assets/lottie/. Run: node content/lottie/build-lottie.mjs
+// public/assets/lottie/. Run: node content/lottie/build.mjs
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
