@@ -129,11 +129,10 @@ export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Naviga
 
   // The same element each time: a stack change then redraws no screen, only the layer wrappers.
   const screenOf = (entry: Entry): VNode => {
-    let vnode = screens.current.get(entry.id);
-    if (!vnode) {
-      vnode = h(RouteOwner.Provider, { value: entry.id }, h(entry.screen, {}));
-      screens.current.set(entry.id, vnode);
-    }
+    const cached = screens.current.get(entry.id);
+    if (cached) return cached;
+    const vnode: VNode = h(RouteOwner.Provider, { value: entry.id }, h(entry.screen, {})) as VNode;
+    screens.current.set(entry.id, vnode);
     return vnode;
   };
   for (const id of screens.current.keys()) {
