@@ -57,7 +57,7 @@ describe("Details11ControllerImp", () => {
 });
 
 describe("PlaybackControl", () => {
-  const icon = (container: HTMLElement) => container.querySelector("[data-icon]")?.getAttribute("data-icon");
+  const icon = (container: Element) => container.querySelector("[data-icon]")?.getAttribute("data-icon");
 
   function mount(player: FakePlayer) {
     let redraws = 0;

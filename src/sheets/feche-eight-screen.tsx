@@ -12,7 +12,7 @@ export const fecheEightBlocks: readonly SheetBlock[] = [
     "Tout véhicule à moteur doit être assuré dès qu’il circule ou stationne sur la voie publique, même s’il ne roule pas.",
   ),
   point(
-    "Depuis avril 2024, il n’y a plus de vignette à apposer : les forces de l’ordre vérifient l’assurance dans le fichier des véhicules assurés.",
+    "Depuis avril 2024, la carte verte n’est plus délivrée : les forces de l’ordre vérifient l’assurance dans le fichier des véhicules assurés (FVA).",
   ),
   point(
     "En cas de contrôle, le conducteur présente son permis et le certificat d’immatriculation de la moto.",

@@ -38,7 +38,7 @@ export const fecheNineBlocks: readonly SheetBlock[] = [
     "Le THC, principe actif du cannabis, reste détectable plusieurs heures après la consommation, bien plus longtemps chez un consommateur régulier.",
   ),
   point(
-    "Le cannabis multiplie par près de 2 le risque d’être responsable d’un accident mortel ; associé à l’alcool, par environ 14.",
+    "Le cannabis multiplie par près de 2 le risque d’être responsable d’un accident mortel ; associé à l’alcool, le risque devient bien plus grand encore.",
   ),
   point("Certains produits au CBD contiennent assez de THC pour rendre un dépistage positif."),
   heading("Les effets du cannabis sur l'organisme. "),

@@ -9,11 +9,11 @@ export const fecheOneHeadings: FecheOneProps["headings"] = [
 
 export const fecheOneTexts: FecheOneProps["texts"] = [
   "Les motocyclistes représentent environ 2 % du trafic motorisé, mais près de 20 % des personnes tuées sur les routes de France.",
-  "À distance parcourue égale, le risque d’être tué est plus de 20 fois plus élevé à moto qu’en voiture.",
+  "À distance parcourue égale, le risque d’être tué est environ 20 fois plus élevé à moto qu’en voiture.",
   "Le motard n’a pas de carrosserie : en cas de choc, c’est son corps qui absorbe l’énergie.",
   "Sa silhouette étroite le rend peu visible, et les autres usagers évaluent mal sa vitesse et sa distance.",
   "La moto est un véhicule instable : une simple perte d’adhérence (gravillons, marquage mouillé, plaque d’égout) peut provoquer une chute.",
-  "Plus de 600 motocyclistes sont tués chaque année sur les routes de France.",
+  "Chaque année, environ 600 motocyclistes sont tués sur les routes de France.",
   "Plus de neuf motocyclistes tués sur dix sont des hommes.",
   "Les jeunes conducteurs et ceux qui reprennent la moto après une longue pause sont particulièrement exposés.",
   "La majorité des motocyclistes tués le sont hors agglomération, surtout sur les routes à double sens.",

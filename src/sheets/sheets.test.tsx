@@ -151,7 +151,7 @@ const outlines: [number, string, (string | null)[]][] = [
 
 const letter = { heading: "H", point: "P", subPoint: "S" } as const;
 
-function outlineOf(container: HTMLElement): { kinds: string; headings: string[]; texts: string[] } {
+function outlineOf(container: Element): { kinds: string; headings: string[]; texts: string[] } {
   const blocks = [...container.querySelectorAll<HTMLElement>("[data-block]")];
   const runs: string[] = [];
   let last = "";
