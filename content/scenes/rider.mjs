@@ -260,7 +260,7 @@ function junction(g, asphalt, ground) {
 
 const SLOT = {
   ahead: (g) => ({ x: g.right - LANE / 2, z: 1.3, view: "rear" }),
-  oncoming: (g) => ({ x: g.oneWay ? g.left - 120 : g.centre - LANE / 2, z: 3, view: "front" }),
+  oncoming: (g) => ({ x: g.oneWay ? g.left - 120 : g.centre - LANE / 2, z: 2.2, view: "front" }),
   left: (g) =>
     g.road === "crossroads" || g.road === "t-junction" || g.road === "roundabout"
       ? { x: -360, z: 1.9, view: "side", dir: 1 }
