@@ -3,6 +3,7 @@ import { nav, useRouteArguments } from "@/platform/navigator";
 import { useController } from "@/platform/registry";
 import { assetUrl } from "@/ui/assets";
 import { argb, Palette } from "@/ui/colors";
+import { openSetting } from "@/ui/elevated-header";
 import { GradientBorder } from "@/ui/gradient-border";
 import { boxGradientBorder, boxGradientOne } from "@/ui/gradients";
 import { SvgIcon } from "@/ui/svg-icon";
@@ -10,16 +11,6 @@ import { poppingMedium } from "@/ui/text-styles";
 import { fh, h, r, sp, w } from "@/ui/units";
 import { Details11ControllerImp } from "./details11-controller";
 import { PlaybackControl } from "./playback-control";
-
-function openSetting(event: MouseEvent) {
-  const target = event.currentTarget as HTMLElement;
-  const frame = target.closest("[data-app-frame]")?.getBoundingClientRect();
-  const box = target.getBoundingClientRect();
-  const origin = frame
-    ? { x: box.left + box.width / 2 - frame.left, y: box.top + box.height / 2 - frame.top }
-    : undefined;
-  nav.to(nav.screenObject("Setting"), { transition: "reveal", duration: 1000, origin });
-}
 
 function ReaderHeader() {
   return (
@@ -58,7 +49,7 @@ function ReaderHeader() {
       <button
         type="button"
         aria-label="Paramètres"
-        onClick={openSetting}
+        onClick={(event) => openSetting(event.currentTarget as Element)}
         style={{
           marginRight: w(32),
           background: "none",
