@@ -51,6 +51,8 @@ export function AnswerTile({
         fontWeight: 700,
         fontSize: sp(15),
         textAlign: "left",
+        // The labels' double blanks are part of them.
+        whiteSpace: "pre-wrap",
         cursor: "pointer",
       }}
     >
