@@ -179,7 +179,7 @@ const PLAN = {
 export function planActor(kind, mine = false) {
   const look = LOOK[kind];
   if (kind === "pedestrian" || kind === "child") {
-    const k = kind === "child" ? 0.75 : 1;
+    const k = kind === "child" ? 1.1 : 1.5;
     return ellipse(0, 0, 9 * k, 6 * k, look.body) + circle(0, 0, 4.5 * k, "#6d4c41");
   }
   if (kind === "cone") return circle(0, 0, 6, look.body) + circle(0, 0, 2.5, "#fff");

@@ -16,13 +16,16 @@ function geometry(scene) {
   const lanes = scene.lanes ?? (road === "motorway" ? 2 : 1);
   const bend = road === "curve-left" ? -1 : road === "curve-right" ? 1 : road === "mountain" ? -0.8 : 0;
   const oneWay = road === "motorway";
-  const right = 75;
+  // With a bus lane, the rider rides in the lane to its left, so the bus lane shows on the right.
+  const bus = (scene.marks ?? []).includes("bus-lane");
+  const cycle = (scene.marks ?? []).includes("cycle-lane");
+  const right = 75 + (bus ? LANE : 0);
   const centre = right - lanes * LANE;
   const left = oneWay ? centre : right - 2 * lanes * LANE;
   const far = road === "hill" ? fOf(3.2) : road === "t-junction" ? fOf(JUNCTION[1]) : 0.012;
   const cx = (f) => 200 + bend * (1 - f) ** 2.2 * 260;
   const X = (x, f) => cx(f) + x * f;
-  return { road, lanes, bend, oneWay, right, centre, left, far, X };
+  return { road, lanes, bend, oneWay, right, centre, left, far, X, bus, cycle };
 }
 
 function strip(g, x1, x2, z1, z2, fill, steps = 14) {
@@ -185,7 +188,7 @@ function marks(scene, g) {
   if (m.has("cycle-lane"))
     out +=
       dashes(g, g.right - 45, 3, white, 0.3, 0.3) + strip(g, g.right - 42, g.right, 0, 60, "#5f7f6a", 20);
-  if (m.has("bus-lane")) out += solid(g, g.right - 55, 7, white);
+  if (m.has("bus-lane")) out += solid(g, g.right - LANE, 8, white);
   const stopZ = JUNCTION[0] - 0.15;
   if (m.has("stop-line")) out += strip(g, g.centre + 4, g.right, stopZ - 0.1, stopZ, white, 1);
   if (m.has("yield-line"))
@@ -268,9 +271,11 @@ const SLOT = {
   right: (g) =>
     g.road === "crossroads" || g.road === "t-junction" || g.road === "roundabout"
       ? { x: 440, z: 1.9, view: "side", dir: -1 }
-      : g.lanes > 1 && !g.oneWay
-        ? { x: g.right + LANE / 2, z: 1.1, view: "rear" }
-        : { x: g.right + 40, z: 1.2, view: "rear" },
+      : g.bus
+        ? { x: g.right - LANE / 2, z: 1.1, view: "rear" }
+        : g.cycle
+          ? { x: g.right - 21, z: 1.2, view: "rear" }
+          : { x: g.right + 40, z: 1.2, view: "rear" },
   crossing: (g) => ({ x: g.right - LANE * 0.9, z: 1.6, view: "side", dir: 1 }),
   "parked-right": (g) => ({ x: g.right + 30, z: 1.3, view: "rear" }),
   "parked-left": (g) => ({ x: g.left - 30, z: 1.6, view: "front" }),

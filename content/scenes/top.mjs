@@ -176,19 +176,21 @@ export function topView(scene, { weather, time }) {
   const S = slots(L);
   const used = {};
   for (const a of scene.actors ?? []) {
-    const s = S[a.at];
+    const onFoot = a.kind === "pedestrian" || a.kind === "child";
+    const side = a.at === "left" || a.at === "right";
+    const junction = L.cross !== undefined && L.road !== "roundabout";
+    // People at a junction cross the side road at its corner, where a turning rider meets them.
+    const s =
+      onFoot && side && junction
+        ? { x: a.at === "right" ? L.right + 24 : L.left - 24, y: L.cross, dir: 0 }
+        : S[a.at];
     const n = (used[a.at] ?? -1) + 1;
     used[a.at] = n;
     const gap = (planLength(a.kind) + 10) * n;
-    const ox =
-      a.at === "crossing" || (L.cross !== undefined && (a.at === "left" || a.at === "right"))
-        ? a.at === "right"
-          ? gap
-          : -gap
-        : 0;
-    const oy = ox ? 0 : a.at === "behind" ? gap : -gap;
-    const y = s.y + oy + (a.kind === "pedestrian" || a.kind === "child" ? 0 : 0);
-    out += group(`translate(${r1(s.x + ox)} ${r1(y)}) rotate(${s.dir})`, planActor(a.kind));
+    const across = !onFoot && (a.at === "crossing" || (L.cross !== undefined && side));
+    const ox = across ? (a.at === "right" ? gap : -gap) : 0;
+    const oy = across ? 0 : a.at === "behind" ? gap : -gap;
+    out += group(`translate(${r1(s.x + ox)} ${r1(s.y + oy)}) rotate(${s.dir})`, planActor(a.kind));
   }
   out += group(`translate(${S.me.x} ${S.me.y})`, planActor("moto", true));
   const codes = scene.signs ?? [];
