@@ -82,7 +82,11 @@ test("row 6 opens the overview page with the five exercises in order", async ({ 
       new RegExp(`assets/images/${picture}\\.png$`),
     );
   }
-  await expect(top(page).getByText("Consignes de réalisation :")).toHaveText(" Consignes de réalisation :");
+  // Both headings keep their leading space.
+  const headingTexts = await top(page)
+    .locator("p")
+    .evaluateAll((ps) => ps.map((p) => p.textContent).filter((t) => t?.startsWith(" ")));
+  expect(headingTexts).toEqual([" Consignes de réalisation :", " L'épreuve Hors Circulation en vidéo"]);
   await top(page).getByRole("button", { name: "Retour" }).click();
   await page.clock.runFor(1000);
   await expect(rows(page)).toHaveCount(6);
