@@ -17,7 +17,7 @@ export const fecheSevenBlocks: readonly SheetBlock[] = [
   point(
     "Contrôlez la pression à froid, au moins une fois par mois et avant un long trajet, aux valeurs données par le constructeur.",
   ),
-  point("Adaptez la pression à la charge : elle s’augmente en général avec un passager ou des bagages."),
+  point("Adaptez la pression à la charge : on l’augmente en général avec un passager ou des bagages."),
   point("Inspectez régulièrement les pneus à la recherche de ces défauts :"),
   subPoint("coupures, hernies ou craquelures sur les flancs ;"),
   subPoint("usure irrégulière ou marquée au centre de la bande de roulement ;"),
