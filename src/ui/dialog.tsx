@@ -165,6 +165,8 @@ export interface AlertDialogOptions {
   title?: string;
   text?: string;
   okText?: string;
+  /** Drawn before the OK label. */
+  okIcon?: ComponentChildren;
   /** A red "Cancel" button is shown when this or `onCancel` is given. */
   cancelText?: string;
   onOk?: () => void;
@@ -209,7 +211,7 @@ function TypeIcon({ type }: { type: AlertType }) {
 
 /** The app's one look for confirmations and warnings. */
 export function showAlertDialog(options: AlertDialogOptions): DialogHandle {
-  const { type, title, text, okText = "Ok", cancelText, onOk, onCancel } = options;
+  const { type, title, text, okText = "Ok", okIcon, cancelText, onOk, onCancel } = options;
   const withCancel = cancelText !== undefined || onCancel !== undefined;
   const button = (colour: number) => ({
     flex: 1,
@@ -258,7 +260,15 @@ export function showAlertDialog(options: AlertDialogOptions): DialogHandle {
           <TypeIcon type={type} />
         </div>
         {title ? (
-          <h2 style={{ margin: "0 0 8px", fontSize: "30px", fontWeight: 700, color: argb(Palette.orange) }}>
+          <h2
+            style={{
+              margin: "0 0 8px",
+              fontSize: "30px",
+              fontWeight: 700,
+              color: argb(Palette.orange),
+              whiteSpace: "pre-line",
+            }}
+          >
             {title}
           </h2>
         ) : null}
@@ -284,7 +294,14 @@ export function showAlertDialog(options: AlertDialogOptions): DialogHandle {
               onOk?.();
             }}
           >
-            {okText}
+            {okIcon ? (
+              <span style={{ display: "inline-flex", alignItems: "center", gap: "8px" }}>
+                {okIcon}
+                {okText}
+              </span>
+            ) : (
+              okText
+            )}
           </button>
         </div>
       </div>
