@@ -42,11 +42,12 @@ export function motorcycle({ rider = true, passenger = false, stand = false, lug
 
 const OBJECTS = {
   helmet: () =>
-    path("M-80 30 Q-96 -70 0 -84 Q84 -84 86 0 L86 34 Q40 54 -20 50 Z", ORANGE) +
-    path("M6 -40 Q70 -44 84 -6 L84 14 Q40 4 0 8 Z", "#1c2730") +
-    rect(-70, -10, 30, 12, REFLECT, 4) +
-    rect(-30, -74, 30, 12, REFLECT, 4) +
-    stroke("M-10 50 Q0 76 30 70", DARK, 5),
+    path("M-84 24 Q-92 -62 -8 -82 Q72 -90 92 -8 L94 40 Q62 58 22 56 L-56 52 Q-82 46 -84 24 Z", ORANGE) +
+    path("M6 -44 Q70 -50 90 -10 L90 16 Q52 8 6 12 Q-4 -16 6 -44 Z", "#1c2730") +
+    path("M40 28 H76 L72 44 H44 Z", "#e08600") +
+    rect(-78, -8, 32, 12, REFLECT, 4) +
+    rect(-40, -72, 32, 12, REFLECT, 4) +
+    stroke("M-6 54 Q2 80 34 74", DARK, 5),
   gloves: () =>
     group(
       "rotate(-12)",

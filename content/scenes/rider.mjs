@@ -109,7 +109,9 @@ function scenery(g, ground) {
       );
   else out += ellipse(80, HZ + 4, 120, 16, ground.hill) + ellipse(320, HZ + 4, 140, 14, ground.hill);
   if (g.road === "town" || g.road === "parking") {
-    const colours = ["#c9b79c", "#d7ccc8", "#bcaaa4", "#e0c9a6"];
+    const colours = ground.night
+      ? ["#3e4650", "#454b57", "#39414a", "#4a4f5a"]
+      : ["#c9b79c", "#d7ccc8", "#bcaaa4", "#e0c9a6"];
     for (const side of [-1, 1]) {
       for (let i = 0; i < 5; i++) {
         const z1 = i * 1.4;
@@ -378,6 +380,7 @@ export function riderView(scene, { weather, time }) {
   const g = geometry(scene);
   const night = time === "night";
   const ground = {
+    night,
     grass: night ? "#1f3a25" : weather === "snow" ? "#eef3f7" : "#6fb865",
     hill: night ? "#1a2f21" : weather === "snow" ? "#dfe8ef" : "#5ea656",
     tree: night ? "#16301d" : weather === "snow" ? "#cfdde6" : "#3f8f45",

@@ -133,7 +133,7 @@ function slots(L) {
   const other = L.lanes > 1 || L.oneWay ? L.mine - LANE : 200 - LANE / 2;
   return {
     me,
-    ahead: { x: L.mine, y: junction ? Math.max(20, L.cross - L.width / 2 - 30) : me.y - 90, dir: 0 },
+    ahead: { x: L.mine, y: junction ? L.cross + LANE / 2 : me.y - 90, dir: 0 },
     oncoming: { x: L.oneWay ? L.left - 60 : 200 - LANE / 2, y: junction ? 22 : 60, dir: 180 },
     left: junction
       ? L.road === "roundabout"
@@ -157,13 +157,13 @@ export function topView(scene, { weather, time }) {
   const L = layout(scene);
   const night = time === "night";
   const grass = night
-    ? "#1f3a25"
+    ? "#2b4a32"
     : weather === "snow"
       ? "#eef3f7"
       : L.road === "town" || L.road === "parking"
         ? "#c9ccd0"
         : "#6fb865";
-  const asphalt = night ? "#30353a" : weather === "ice" ? "#8fa3b1" : "#62676d";
+  const asphalt = night ? "#3a4046" : weather === "ice" ? "#8fa3b1" : "#62676d";
   let out = rect(0, 0, W, H, grass);
   if (L.road === "town")
     for (let y = 10; y < H; y += 70)
@@ -174,6 +174,14 @@ export function topView(scene, { weather, time }) {
   if (L.road === "roadworks")
     for (let i = 0; i < 6; i++) out += at(L.right - 6 - i * 7, 150 - i * 16, 1, planActor("cone"));
   const S = slots(L);
+  // Night darkens the ground but not the road users, which show in their own lights.
+  if (night) {
+    out += rect(0, 0, W, H, "#0b1020", 0, ' opacity=".2"');
+    out += group(
+      `translate(${S.me.x} ${S.me.y})`,
+      `<path d="M-5 -14 L-26 -110 H26 L5 -14 Z" fill="#fff3b0" opacity=".35"/>`,
+    );
+  }
   const used = {};
   for (const a of scene.actors ?? []) {
     const onFoot = a.kind === "pedestrian" || a.kind === "child";
@@ -192,7 +200,6 @@ export function topView(scene, { weather, time }) {
     const oy = across ? 0 : a.at === "behind" ? gap : -gap;
     out += group(`translate(${r1(s.x + ox)} ${r1(s.y + oy)}) rotate(${s.dir})`, planActor(a.kind));
   }
-  out += group(`translate(${S.me.x} ${S.me.y})`, planActor("moto", true));
   const codes = scene.signs ?? [];
   const sx = Math.min(W - 24, L.right + 26);
   codes.forEach((code, i) => {
@@ -200,6 +207,5 @@ export function topView(scene, { weather, time }) {
   });
   if (scene.light)
     out += trafficLight(scene.light, Math.min(W - 20, L.right + 14), S.me.y - 48 - codes.length * 40, 0.5);
-  if (night) out += rect(0, 0, W, H, "#0b1020", 0, ' opacity=".35"');
-  return out;
+  return out + group(`translate(${S.me.x} ${S.me.y})`, planActor("moto", true));
 }
