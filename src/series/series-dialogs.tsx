@@ -1,0 +1,34 @@
+import { showAlertDialog } from "@/ui/dialog";
+import { DownloadIcon } from "./download-icon";
+import type { SeriesDialogs } from "./mode-apprentissage-controller";
+
+export const noInternetText = "Internet not available ";
+export const promptTitle = "TELECHARGER \n MAINTENANT";
+export const promptText =
+  "Qu une seule fois ce telechargement,\n dans le but de ne pas consommer le debit dinternet a chaque fois. ";
+export const waitingText = "please watting a few second....";
+export const failedText = "Le téléchargement a échoué. Vérifiez votre connexion et réessayez.";
+
+/** The download dialogs in the app's alert look. */
+export const seriesDialogs: SeriesDialogs = {
+  noInternet(title) {
+    showAlertDialog({ type: "warning", title, text: noInternetText });
+  },
+  downloadPrompt(onConfirm) {
+    showAlertDialog({
+      type: "warning",
+      title: promptTitle,
+      text: promptText,
+      okText: "cliquez ici",
+      okIcon: <DownloadIcon size="20px" />,
+      cancelText: "Cancel",
+      onOk: onConfirm,
+    });
+  },
+  waiting() {
+    showAlertDialog({ type: "success", text: waitingText, cancelText: "Cancel", transition: "scale" });
+  },
+  failed() {
+    showAlertDialog({ type: "warning", text: failedText });
+  },
+};
