@@ -11,7 +11,13 @@ const SAY = [
   [/(\d)\s*mg\/l/g, "$1 milligramme par litre"],
   [/(\d)\s*g\/l/g, "$1 gramme par litre"],
   [/(\d)\s*cm³/g, "$1 centimètres cubes"],
+  [/(\d)\s*mg\b/g, "$1 milligramme"],
+  [/(\d)\s*g\b/g, "$1 grammes"],
   [/(\d)\s*m\b/g, "$1 mètres"],
+  [/(\d)\s*°C/g, "$1 degrés"],
+  [/×/g, " fois "],
+  [/\b1er\b/g, "premier"],
+  [/\b(\d+)e\b/g, "$1ème"],
   [/[«»]/g, ""],
 ];
 
