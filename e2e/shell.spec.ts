@@ -59,3 +59,17 @@ test("the system back pops a screen and Escape does the same", async ({ page }) 
   await page.keyboard.press("Escape");
   await expect.poll(() => currentRoute(page)).toBe("/");
 });
+
+test("pushing and popping screens leaves no screen and no history entry behind", async ({ page }) => {
+  await page.clock.install();
+  await openApp(page);
+  const historyLength = await page.evaluate(() => history.length);
+  for (let i = 0; i < 4; i++) {
+    await openRoute(page, "/ModeExamen");
+    await expect(topScreen(page)).toHaveAttribute("data-route", "/ModeExamen");
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute("data-route", "/");
+  }
+  await expect(page.locator("[data-entry]")).toHaveCount(1);
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+});
