@@ -19,8 +19,8 @@ function buildRoutes(): RouteTable {
     "/details1": { screen: lazyScreen(() => import("@/sheets/details1")) },
     "/details11": { screen: lazyScreen(() => import("@/sheets/detail1")) },
     "/plateauDetails": { screen: lazyScreen(() => import("@/plateau/plateau-details")) },
-    "/modeApprentissage": { screen: lazyScreen(async () => underConstruction("modeApprentissage")) },
-    "/ModeExamen": { screen: lazyScreen(async () => underConstruction("ModeExamen")) },
+    "/modeApprentissage": { screen: lazyScreen(() => import("@/series/mode-apprentissage")) },
+    "/ModeExamen": { screen: lazyScreen(() => import("@/series/mode-examen")) },
     "/serie": { screen: lazyScreen(() => import("@/quiz/learning/serie")) },
     "/serieModeExam": { screen: lazyScreen(() => import("@/quiz/exam/serie-mode-examen")) },
     "/iconView": { screen: lazyScreen(() => import("@/signs/icon-view").then((m) => m.IconView)) },
@@ -29,11 +29,11 @@ function buildRoutes(): RouteTable {
 
 /** Screens pushed as objects, by the name shared parts (the header) open them with. */
 export const screenObjects: Record<string, Screen> = {
-  ModeTest: lazyScreen(async () => underConstruction("ModeTest")),
+  ModeTest: lazyScreen(() => import("@/series/mode-test")),
   SerieModeTest: lazyScreen(() => import("@/quiz/test/serie-mode-test")),
   PlateauDetailsLast: lazyScreen(() => import("@/plateau/plateau-details-last")),
   Setting: lazyScreen(async () => underConstruction("Setting")),
-  DelScreen: lazyScreen(async () => underConstruction("DelScreen")),
+  DelScreen: lazyScreen(() => import("@/series/del-screen")),
 };
 
 let routes: RouteTable | null = null;

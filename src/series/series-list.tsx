@@ -1,0 +1,59 @@
+import { seriesName } from "@/content/question-model";
+import { nav, useBackHandler } from "@/platform/navigator";
+import { argb, Palette } from "@/ui/colors";
+import { ElevatedHeader } from "@/ui/elevated-header";
+import { h } from "@/ui/units";
+import { seriesCount } from "./mode-apprentissage-controller";
+import { SerieCard } from "./serie-card";
+import type { ListMode } from "./serie-result";
+import { useSeriesCatalogue } from "./use-series-catalogue";
+
+const warningTitles: Record<ListMode, string> = { exam: "Avertissement", test: "Warning" };
+
+export const safeArea =
+  "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)";
+
+function open(mode: ListMode, k: number): void {
+  const args = { index: seriesName(k), save: k };
+  if (mode === "exam") nav.toNamed("/serieModeExam", args);
+  else nav.to(nav.screenObject("SerieModeTest"), { args });
+}
+
+/** The exam or test list: the 25 series with their last result; back always lands on a fresh home. */
+export function SeriesList({ mode }: { mode: ListMode }) {
+  const controller = useSeriesCatalogue();
+  useBackHandler(() => nav.offAllNamed("/home"));
+  const numbers = Array.from({ length: seriesCount }, (_, i) => i + 1);
+  return (
+    <main
+      data-series-list={mode}
+      style={{
+        height: "100%",
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        background: argb(Palette.background),
+        padding: safeArea,
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ElevatedHeader topBar={false} />
+      </div>
+      <div style={{ height: h(10), flexShrink: 0 }} />
+      <ul style={{ flex: 10, minHeight: 0, overflowY: "auto", listStyle: "none", margin: 0, padding: 0 }}>
+        {numbers.map((k) => (
+          <SerieCard
+            key={k}
+            k={k}
+            mode={mode}
+            picture={controller.images[k]}
+            result={controller.result(k, mode)}
+            download={controller.downloadState(k)}
+            onOpen={() => open(mode, k)}
+            onDownload={() => void controller.requestDownload(k, warningTitles[mode])}
+          />
+        ))}
+      </ul>
+    </main>
+  );
+}
