@@ -108,20 +108,28 @@ export function Carousel({
       redraw: () => redraw(0),
       move: (from, to, ms, curve) => {
         const track = trackRef.current;
+        // A move that interrupts another starts where the track is now.
+        const interrupted = running.current && track ? getComputedStyle(track).transform : "none";
+        const [low, high] = span.current ?? [from, from];
         running.current?.cancel();
-        if (!track || typeof track.animate !== "function" || ms <= 0 || from === to)
+        if (
+          !track ||
+          typeof track.animate !== "function" ||
+          ms <= 0 ||
+          (from === to && interrupted === "none")
+        )
           return Promise.resolve(true);
-        span.current = [Math.min(from, to), Math.max(from, to)];
+        span.current = [Math.min(low, from, to), Math.max(high, from, to)];
         redraw(0);
-        const start = drag.current ? offsetOf(from, drag.current.dx) : `${-from * 100}%`;
-        const animation = track.animate(
-          [{ transform: `translateX(${start})` }, { transform: `translateX(${-to * 100}%)` }],
-          {
-            duration: ms,
-            easing: easingOf(curve),
-            fill: "forwards",
-          },
-        );
+        const start =
+          interrupted !== "none"
+            ? interrupted
+            : `translateX(${drag.current ? offsetOf(from, drag.current.dx) : `${-from * 100}%`})`;
+        const animation = track.animate([{ transform: start }, { transform: `translateX(${-to * 100}%)` }], {
+          duration: ms,
+          easing: easingOf(curve),
+          fill: "forwards",
+        });
         running.current = animation;
         return animation.finished.then(
           () => {
