@@ -1,3 +1,4 @@
+import { useLayoutEffect, useReducer } from "preact/hooks";
 import { iconPictureUrl } from "@/content/config";
 import { useController } from "@/platform/registry";
 import { assetUrl } from "@/ui/assets";
@@ -74,6 +75,10 @@ function SignTile({ record }: { record: IconRecord }) {
 /** One family's signs from the content server, three to a row; a sign opens its dialog. */
 export function IconView() {
   const controller = useController(IconViewControllerImp, () => new IconViewControllerImp());
+  // The load starts while this screen first renders and may end before useController's own
+  // subscription (an effect after paint) is in place; a layout effect subscribes in time.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => controller.subscribe(() => redraw(0)), [controller]);
   return (
     <main
       style={{
