@@ -234,9 +234,9 @@ const OBJECTS = {
         rect(-140, -10, 50, 20, "#78909c", 6) +
         ellipse(70, 0, 14, 30, "#37474f"),
     ) + stroke("M100 -40 Q116 -20 100 0 Q116 20 100 40 M126 -56 Q148 -28 126 0 Q148 28 126 56", RED, 6),
-  kickstand: () => at(0, 70, 1, motorcycle({ rider: false, stand: true })),
-  passenger: () => at(10, 84, 0.9, motorcycle({ passenger: true })),
-  luggage: () => at(10, 74, 0.9, motorcycle({ rider: false, luggage: true })),
+  kickstand: () => at(0, 66, 1.3, motorcycle({ rider: false, stand: true })),
+  passenger: () => at(10, 106, 1.05, motorcycle({ passenger: true })),
+  luggage: () => at(14, 70, 1.2, motorcycle({ rider: false, luggage: true })),
   speedometer: () =>
     circle(0, 0, 92, "#1e2226") +
     stroke("M-66 46 A80 80 0 1 1 66 46", ORANGE, 6) +
