@@ -135,9 +135,10 @@ function banned(body) {
   return redCircle(`${body}<line x1="12" y1="12" x2="88" y2="88" stroke="${RED}" stroke-width="11"/>`, 0.62);
 }
 
+// Horn: flared bell on the left, tube and mouthpiece on the right.
 const horn = (c) =>
-  `<path d="M14 40 L30 40 L72 16 L72 84 L30 60 L14 60 Z" fill="${c}"/><rect x="72" y="36" width="14" height="28" rx="3" fill="${c}"/>` +
-  `<path d="M28 60 L34 84 L46 84 L42 66" fill="${c}"/>`;
+  `<path d="M8 26 Q22 40 40 44 L40 56 Q22 60 8 74 Z" fill="${c}"/>` +
+  `<rect x="38" y="44" width="44" height="12" fill="${c}"/><rect x="80" y="38" width="10" height="24" rx="3" fill="${c}"/>`;
 
 const chains = (c) =>
   `<circle cx="50" cy="50" r="40" fill="none" stroke="${c}" stroke-width="14"/>` +
@@ -259,13 +260,13 @@ function motorway(c) {
 }
 
 function laneSign() {
-  const lane = (x, body) => place(x, 52, 0.56, body);
+  const lane = (x, body) => place(x, 52, 0.38, body);
   return (
     blueSquare("") +
     `<g stroke="${WHITE}" stroke-width="2" stroke-dasharray="6 5"><line x1="36" y1="14" x2="36" y2="86"/><line x1="64" y1="14" x2="64" y2="86"/></g>` +
-    lane(21, obligationArrow.aheadLeft()) +
+    lane(23, obligationArrow.aheadLeft()) +
     lane(50, p.upArrow(WHITE)) +
-    lane(79, obligationArrow.aheadRight())
+    lane(77, obligationArrow.aheadRight())
   );
 }
 
@@ -278,7 +279,7 @@ function deadEnd() {
 function pedestrianCrossingSign() {
   return blueSquare(
     `<polygon points="50,14 88,82 12,82" fill="${WHITE}" stroke="${WHITE}" stroke-width="4" stroke-linejoin="round"/>` +
-      place(50, 56, 0.3, danger.crossing()),
+      place(50, 60, 0.46, danger.crossing()),
   );
 }
 

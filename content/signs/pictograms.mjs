@@ -115,7 +115,7 @@ export const rocks = (c) =>
 /** Car falling off a quay into the water. */
 export const quay = (c) =>
   `<path d="M6 46 L50 46 L50 92 L6 92 Z" fill="${c}"/>` +
-  place0(`<g transform="rotate(35 50 50)">${carSide(c, "#fff")}</g>`, 0.5, 66, 30) +
+  place0(`<g transform="rotate(35 50 50)">${carSide(c, "#fff")}</g>`, 0.62, 70, 32) +
   `<g fill="none" stroke="${c}" stroke-width="4" stroke-linecap="round"><path d="M56 70 q5 -5 10 0 t10 0 t10 0"/><path d="M56 82 q5 -5 10 0 t10 0 t10 0"/></g>`;
 
 /** Traffic light: red, yellow and green lamps. */
@@ -142,20 +142,18 @@ export const gravel = (c) =>
 
 /** Queue of cars seen from behind, one in front of the other. */
 export const queue = (c, ground) =>
-  place0(carRear(c, ground), 0.46, 50, 24) +
-  `<rect x="8" y="50" width="84" height="44" fill="${ground}"/>` +
-  place0(carRear(c, ground), 0.62, 50, 66);
+  place0(carRear(c, ground), 0.5, 50, 26) + place0(carRear(c, ground), 0.66, 50, 68);
 
-/** Two cars in collision. */
+/** Two cars meeting head-on, with the shock between them. */
 export const crash = (c, ground) =>
-  place0(`<g transform="rotate(-25 50 50)">${carSide(c, ground)}</g>`, 0.55, 30, 54) +
+  place0(`<g transform="rotate(-14 92 66)">${carSide(c, ground)}</g>`, 0.56, 26, 62) +
   place0(
-    `<g transform="rotate(25 50 50) scale(-1 1) translate(-100 0)">${carSide(c, ground)}</g>`,
-    0.55,
-    72,
-    54,
+    `<g transform="translate(100 0) scale(-1 1) rotate(-14 92 66)">${carSide(c, ground)}</g>`,
+    0.56,
+    74,
+    62,
   ) +
-  `<path d="M50 18 L54 30 M40 22 L46 32 M60 22 L56 32" stroke="${c}" stroke-width="3.5" stroke-linecap="round"/>`;
+  `<path d="M50 18 L50 36 M36 24 L44 38 M64 24 L56 38" stroke="${c}" stroke-width="4" stroke-linecap="round"/>`;
 
 /** Bus seen from the side, facing right. */
 export const bus = (c, ground) =>

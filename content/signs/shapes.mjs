@@ -134,7 +134,7 @@ export function blueSquare(body) {
 }
 
 /** Service sign (CE): blue upright panel with a white square holding the pictogram. */
-export function servicePanel(body, k = 0.5) {
+export function servicePanel(body, k = 0.56) {
   return panel(
     13,
     3,
