@@ -1,21 +1,9 @@
 import { fileURLToPath, URL } from "node:url";
 import preact from "@preact/preset-vite";
-import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 
-/** Marks a build made with the browser tests' hooks, so their server knows it can reuse dist/. */
-function testHooksMarker(): Plugin {
-  return {
-    name: "test-hooks-marker",
-    transformIndexHtml: (html) =>
-      process.env.VITE_TEST_HOOKS === "1"
-        ? html.replace("<head>", '<head>\n    <meta name="build" content="test" data-test-hooks />')
-        : html,
-  };
-}
-
 export default defineConfig({
-  plugins: [preact(), testHooksMarker()],
+  plugins: [preact()],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },

@@ -22,8 +22,8 @@ export async function ensureInstalled() {
   if (code !== 0) process.exit(code);
 }
 
-export async function build(env = {}) {
-  const code = await run("npx", ["vite", "build"], env);
+export async function build(env = {}, args = []) {
+  const code = await run("npx", ["vite", "build", ...args], env);
   if (code !== 0) process.exit(code);
 }
 

@@ -25,8 +25,8 @@ const steps = [
         `--outputFile.json=${unitReport}`,
       ]),
   ],
-  // The browser tests run on this build; the test hooks let them open routes no control offers.
-  ["build", () => build({ VITE_TEST_HOOKS: "1" }).then(() => 0)],
+  // The production build; the browser tests make their own, with the test hooks.
+  ["build", () => build().then(() => 0)],
   [
     "browser tests",
     () =>
