@@ -1,0 +1,146 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import {
+  currentRoute,
+  openApp,
+  openRoute,
+  presetPreference,
+  resetTo,
+  storedDocument,
+  topScreen,
+} from "./helpers";
+
+type Question = Record<string, string | null>;
+
+const serie = "Série N 1";
+const questions = (
+  JSON.parse(
+    readFileSync(new URL("../public/assets/json/question.json", import.meta.url), "utf8"),
+  ) as Question[]
+).filter((q) => q.question_category === serie);
+const shown = (q: Question) => [
+  ...(q.question_type === "qusetionTow"
+    ? "ABC"
+    : ["qusetionThree", "qusetionFour"].includes(q.question_type ?? "")
+      ? "ABCD"
+      : "AB"),
+];
+const rightAnswers = (q: Question) =>
+  shown(q).filter((letter) => q[`question_answer${letter}_bool`] === "true");
+/** A wrong pick: a wrong answer, or nothing at all when every shown answer is right. */
+const wrongAnswers = (q: Question) =>
+  shown(q)
+    .filter((letter) => q[`question_answer${letter}_bool`] !== "true")
+    .slice(0, 1);
+
+const green = "rgb(105, 240, 174)";
+const red = "rgb(255, 82, 82)";
+const coral = "rgb(252, 153, 124)";
+
+/** Starts the app on the home page under a test clock, then opens the exam of series 1. */
+async function openExam(page: Page) {
+  await presetPreference(page, "step", "1");
+  await page.clock.install();
+  await openApp(page);
+  // Past the splash's timer, which would otherwise replace the stack later.
+  await page.clock.runFor(5000);
+  await resetTo(page, "/home");
+  await expect.poll(async () => Array.isArray(await storedDocument(page, "questionss"))).toBe(true);
+  await openRoute(page, "/serieModeExam", { index: serie, save: 1 });
+  await expect(questionPage(page).locator("[data-position]")).toHaveText(`1/${questions.length}`);
+}
+
+const questionPage = (page: Page) => topScreen(page).locator("[data-page]:not([inert])");
+
+async function answer(page: Page, letters: string[]) {
+  for (const letter of letters) await questionPage(page).locator(`[data-answer=${letter}]`).click();
+  await questionPage(page).getByRole("button", { name: "Continuer" }).click();
+}
+
+test("an exam answered to the end, with the last question timed out, scores, reviews and lists its result", async ({
+  page,
+}) => {
+  const count = questions.length;
+  await openExam(page);
+  const right = 10;
+  for (const [i, q] of questions.slice(0, -1).entries()) {
+    await expect(questionPage(page).locator("[data-position]")).toHaveText(`${i + 1}/${count}`);
+    // From the last countdown's start on, time moves only when the test moves it.
+    if (i === count - 2) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await answer(page, i < right ? rightAnswers(q) : wrongAnswers(q));
+  }
+
+  const last = questionPage(page);
+  await expect(last.locator("[data-position]")).toHaveText(`${count}/${count}`);
+  await expect(last.locator("[data-countdown]")).toHaveText("40");
+  await page.clock.runFor(29_000);
+  await expect(last.locator("[data-countdown]")).toHaveCSS("color", "rgb(255, 255, 255)");
+  await page.clock.runFor(1000);
+  await expect(last.locator("[data-countdown]")).toHaveText("10");
+  await expect(last.locator("[data-countdown]")).toHaveCSS("color", red);
+  await page.clock.runFor(10_000);
+  await expect(last.getByText("Timer is Over")).toBeVisible();
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+
+  const result = topScreen(page).locator("[data-result-page]");
+  await expect(result.getByText("Vous Avez obtenu")).toBeVisible();
+  await expect(result.locator("[data-score]")).toHaveText(`${right} / ${count}`);
+  await expect(result.locator("[data-disc]")).toHaveCount(count);
+  for (const [i, colour] of [
+    [0, green],
+    [right - 1, green],
+    [right, red],
+    [count - 1, red],
+  ] as const) {
+    await expect(result.locator(`[data-disc="${i}"]`)).toHaveCSS("border-top-color", colour);
+    await expect(result.locator(`[data-disc="${i}"]`)).toHaveCSS("color", colour);
+  }
+  await expect
+    .poll(() => storedDocument(page, `${serie} persent${serie}`))
+    .toBeCloseTo((right / count) * 100);
+  expect(await storedDocument(page, `${serie} numberquestionfalse${serie}`)).toBe(count - 1 - right);
+
+  // The review of a wrong answer: the candidate's pick framed, the right answers green, the verdict.
+  await result.locator(`[data-disc="${right}"]`).click();
+  const review = questionPage(page);
+  const reviewed = questions[right];
+  await expect(review.locator("[data-position]")).toHaveText(`${right + 1}/${count}`);
+  for (const letter of wrongAnswers(reviewed)) {
+    await expect(review.locator(`[data-answer=${letter}]`)).toHaveCSS("border-top-color", coral);
+  }
+  for (const letter of rightAnswers(reviewed)) {
+    await expect(review.locator(`[data-answer=${letter}]`)).toHaveCSS("background-color", green);
+    await expect(review.locator(`[data-answer=${letter}]`)).toHaveCSS("border-top-width", "1px");
+  }
+  await expect(review.getByText("Mauvaise réponse")).toBeVisible();
+  await expect(review.getByText(reviewed.question_explanation?.slice(0, 40) ?? "")).toBeVisible();
+  await expect(review.locator("[data-voice]")).toHaveCount(0);
+  await review.getByRole("button", { name: "Retour au résultat" }).click();
+
+  // The timed-out question has no verdict.
+  await result.locator(`[data-disc="${count - 1}"]`).click();
+  await expect(questionPage(page).locator("[data-position]")).toHaveText(`${count}/${count}`);
+  await expect(questionPage(page).locator("[data-verdict]")).toHaveCount(0);
+  await questionPage(page).getByRole("button", { name: "Retour au résultat" }).click();
+
+  await result.getByRole("button", { name: "Done" }).click();
+  await expect.poll(() => currentRoute(page)).toBe("/ModeExamen");
+  const list = topScreen(page);
+  await expect(list.getByText(`Dernier resultat : ${count - 1 - right} fautes`)).toBeVisible();
+  await expect(list.getByText(`Taux de reussite : ${Math.trunc((right / count) * 100)} %`)).toBeVisible();
+});
+
+test("the system back on an exam asks before leaving", async ({ page }) => {
+  await openExam(page);
+  await page.keyboard.press("Escape");
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog.getByText("Êtes-vous sûr de vouloir sortir\u00a0?")).toBeVisible();
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await currentRoute(page)).toBe("/serieModeExam");
+
+  await page.keyboard.press("Escape");
+  await page.getByRole("alertdialog").getByRole("button", { name: "Ok" }).click();
+  await expect.poll(() => currentRoute(page)).toBe("/home");
+});
