@@ -78,6 +78,11 @@ function roundabout(c) {
   return out;
 }
 
+// Bascule bridge: two leaves lifted over the water.
+const movableBridge = (c) =>
+  `<polygon points="4,70 34,70 46,26 38,24" fill="${c}"/><polygon points="96,70 66,70 54,26 62,24" fill="${c}"/>` +
+  `<g fill="none" stroke="${c}" stroke-width="4" stroke-linecap="round"><path d="M10 84 q6 -6 12 0 t12 0 t12 0 t12 0 t12 0 t12 0 t12 0"/></g>`;
+
 const cross = (c) =>
   `<g stroke="${c}" stroke-width="16"><line x1="16" y1="16" x2="84" y2="84"/><line x1="84" y1="16" x2="16" y2="84"/></g>`;
 
@@ -374,6 +379,7 @@ const DRAW = {
   A3a: a("narrowRight"),
   A3b: a("narrowLeft"),
   A4: () => triangle(danger.slippery(WHITE)),
+  A6: () => triangle(movableBridge(K)),
   A7: () => triangle(p.fence(K)),
   A8: () => triangle(p.locomotive(K)),
   A9: () => triangle(p.tram(K, WHITE)),
@@ -552,7 +558,15 @@ const DRAW = {
   J1: () => chevrons(1),
   J3: crossingPosts,
   J4: () => chevrons(3),
+  M1: (v = "150") => freeText(/\d$/.test(v) ? `${v} m` : v),
   M9z: (v = "SAUF|RIVERAINS") => freeText(v),
+  M12: () =>
+    place(
+      50,
+      50,
+      0.9,
+      triangleDown(place(50, 34, 0.7, p.bicycle(K)) + arrow("M30 78 L64 78", [86, 78], 0, K, 9, 24)),
+    ),
 };
 
 const ALIASES = { "B21-1": "B21_1", "B21-2": "B21_2", A15a: "A15a1" };
