@@ -118,7 +118,7 @@ function cardPicture(k) {
 /** The card ground, drawn at the card's size: a dark plate with a faint road running under the bar. */
 function box() {
   const width = 392;
-  const height = 168;
+  const height = 152;
   const body =
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${SURFACE}"/><stop offset="1" stop-color="${GROUND}"/></linearGradient></defs>` +
     `<rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="16" fill="url(#g)" stroke="#FFFFFF" stroke-opacity="0.12" stroke-width="2"/>` +
