@@ -57,6 +57,7 @@ const PICTO = {
   A8: rect(34, 48, 32, 24, BLACK, 3) + stroke("M30 80 H70", BLACK, 5),
   A4: stroke("M36 80 Q44 60 40 40 M58 80 Q52 64 62 46", BLACK, 6) + rect(38, 34, 24, 14, BLACK, 4),
   A3: stroke("M36 80 Q40 60 44 40 M64 80 Q60 60 56 40", BLACK, 6),
+  A6: stroke("M28 80 H42 L48 56 M72 80 H58 L52 56", BLACK, 6) + stroke("M30 70 H70", BLACK, 3),
   A24: stroke("M34 74 V40 L62 46 L60 58 L34 60", BLACK, 5),
 };
 
@@ -184,6 +185,27 @@ function fallback(code) {
       );
     return square(BLUE, rect(26, 26, 48, 48, WHITE, 6));
   }
+  if (name === "G1") {
+    const bar = (a) =>
+      `<g transform="rotate(${a} 50 50)">${rect(-2, 42, 104, 16, RED, 3)}${rect(2, 45, 96, 10, WHITE, 2)}</g>`;
+    return bar(35) + bar(-35);
+  }
+  if (name === "M12")
+    return (
+      path("M50 92 L94 14 H6 Z", RED) +
+      poly(
+        [
+          [50, 78],
+          [82, 22],
+          [18, 22],
+        ],
+        YELLOW,
+      ) +
+      circle(38, 46, 7, "none", ` stroke="${BLACK}" stroke-width="3"`) +
+      circle(60, 46, 7, "none", ` stroke="${BLACK}" stroke-width="3"`) +
+      stroke("M38 46 L46 34 L56 34 L60 46 M46 34 L50 46", BLACK, 3) +
+      stroke("M44 62 H58 M53 57 L58 62 L53 67", BLACK, 3)
+    );
   if (family === "M")
     return (
       rect(6, 28, 88, 44, BLACK, 6) +
