@@ -1,0 +1,129 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import {
+  currentRoute,
+  openApp,
+  openRoute,
+  presetPreference,
+  resetTo,
+  storedDocument,
+  topScreen,
+} from "./helpers";
+
+type Question = Record<string, string | null>;
+
+const serie = "Série N 1";
+const args = { index: serie, save: 1 };
+const questions = (
+  JSON.parse(
+    readFileSync(new URL("../public/assets/json/question.json", import.meta.url), "utf8"),
+  ) as Question[]
+).filter((q) => q.question_category === serie);
+const count = questions.length;
+const shown = (q: Question) => [
+  ...(q.question_type === "qusetionTow"
+    ? "ABC"
+    : ["qusetionThree", "qusetionFour"].includes(q.question_type ?? "")
+      ? "ABCD"
+      : "AB"),
+];
+const rightAnswers = (q: Question) =>
+  shown(q).filter((letter) => q[`question_answer${letter}_bool`] === "true");
+const wrongAnswer = (q: Question) => shown(q).find((letter) => q[`question_answer${letter}_bool`] !== "true");
+
+const questionPage = (page: Page) => topScreen(page).locator("[data-page]:not([inert])");
+
+/** The home page under a test clock, past the splash's timer that would replace the stack later. */
+async function startAtHome(page: Page) {
+  await presetPreference(page, "step", "1");
+  await page.clock.install();
+  await openApp(page);
+  await page.clock.runFor(5000);
+  await resetTo(page, "/home");
+  await expect.poll(async () => Array.isArray(await storedDocument(page, "questionss"))).toBe(true);
+}
+
+async function openTest(page: Page) {
+  await page.evaluate((a) => window.__nav?.to(window.__nav.screenObject("SerieModeTest"), { args: a }), args);
+  await expect(questionPage(page).locator("[data-position]")).toHaveText(`1/${count}`);
+}
+
+async function pick(page: Page, letters: string[]) {
+  for (const letter of letters) await questionPage(page).locator(`[data-answer=${letter}]`).click();
+}
+
+test("a test corrects each answer at once and lists its own result apart from the exam's", async ({
+  page,
+}) => {
+  await startAtHome(page);
+  // An exam of the same series first, every question left without an answer.
+  await openRoute(page, "/serieModeExam", args);
+  for (let i = 0; i < count; i++) await questionPage(page).getByRole("button", { name: "Continuer" }).click();
+  await expect(topScreen(page).locator("[data-score]")).toHaveText(`0 / ${count}`);
+  await resetTo(page, "/home");
+
+  await openTest(page);
+  const first = questionPage(page);
+  await pick(page, rightAnswers(questions[0]));
+  for (const letter of rightAnswers(questions[0])) {
+    await expect(first.locator(`[data-answer=${letter}]`)).toHaveCSS("border-top-color", "rgb(202, 139, 73)");
+  }
+  await first.getByRole("button", { name: "VALIDER" }).click();
+  await expect(first.getByText("Bonne réponse")).toBeVisible();
+  await expect(first.getByText(questions[0].question_explanation?.slice(0, 40) ?? "")).toBeInViewport();
+  await first.getByRole("button", { name: "Continuer" }).click();
+
+  const second = questionPage(page);
+  await expect(second.locator("[data-position]")).toHaveText(`2/${count}`);
+  const wrong = wrongAnswer(questions[1]);
+  await pick(page, wrong ? [wrong] : []);
+  await second.getByRole("button", { name: "VALIDER" }).click();
+  await expect(second.getByText("Mauvaise réponse")).toBeVisible();
+  for (const letter of rightAnswers(questions[1])) {
+    await expect(second.locator(`[data-answer=${letter}]`)).toHaveCSS(
+      "background-color",
+      "rgb(105, 240, 174)",
+    );
+  }
+  await second.getByRole("button", { name: "Continuer" }).click();
+
+  for (const [i, q] of questions.slice(2).entries()) {
+    await expect(questionPage(page).locator("[data-position]")).toHaveText(`${i + 3}/${count}`);
+    await pick(page, rightAnswers(q));
+    await questionPage(page).getByRole("button", { name: "VALIDER" }).click();
+    await questionPage(page).getByRole("button", { name: "Continuer" }).click();
+  }
+
+  const result = topScreen(page).locator("[data-result-page]");
+  await expect(result.locator("[data-score]")).toHaveText(`${count - 1} / ${count}`);
+  await expect(result.locator('[data-disc="1"]')).toHaveCSS("border-top-color", "rgb(255, 82, 82)");
+  await expect(result.locator('[data-disc="1"]')).toHaveCSS("color", "rgb(158, 158, 158)");
+  await expect(result.locator('[data-disc="0"]')).toHaveCSS("color", "rgb(105, 240, 174)");
+  await expect.poll(() => storedDocument(page, `${serie} numberquestionfalse1${serie}`)).toBe(1);
+  expect(await storedDocument(page, `${serie} numberquestionfalse${serie}`)).toBe(count);
+
+  await result.getByRole("button", { name: "Valider la progression" }).click();
+  const rate = (right: number) => `Taux de reussite : ${Math.trunc((right / count) * 100)} %`;
+  await expect(topScreen(page).getByText("Dernier resultat : 1 fautes")).toBeVisible();
+  await expect(topScreen(page).getByText(rate(count - 1))).toBeVisible();
+
+  await resetTo(page, "/ModeExamen");
+  await expect(topScreen(page).getByText(`Dernier resultat : ${count} fautes`)).toBeVisible();
+  await expect(topScreen(page).getByText(rate(0))).toBeVisible();
+});
+
+test("the test's back button asks in English, the system back in French", async ({ page }) => {
+  await startAtHome(page);
+  await openTest(page);
+  await questionPage(page).getByRole("button", { name: "Retour" }).click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog.getByRole("heading", { name: "Warning" })).toBeVisible();
+  await expect(dialog.getByText("Are you sure you want out?")).toBeVisible();
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("alertdialog").getByRole("heading", { name: "Avertissement" })).toBeVisible();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Ok" }).click();
+  await expect.poll(() => currentRoute(page)).toBe("/home");
+});
