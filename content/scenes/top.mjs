@@ -83,6 +83,10 @@ function marks(scene, L) {
       for (let i = 1; i < L.lanes; i++) out += dashedV(200 + i * LANE, a, b) + dashedV(200 - i * LANE, a, b);
     if (m.has("edge-marks")) out += dashedV(L.left + 4, a, b, 2) + dashedV(L.right - 4, a, b, 2);
   }
+  if (L.oneWay) {
+    out += line(L.left - 19, 0, L.left - 19, H, WHITE, 3);
+    for (let x = L.left - 16 - LANE; x > 0; x -= LANE) out += dashedV(x, 0, H);
+  }
   if (m.has("hatched")) {
     out += line(192, 130, 192, H, WHITE, 2) + line(208, 130, 208, H, WHITE, 2);
     for (let y = 136; y < H; y += 12) out += line(192, y, 208, y - 8, WHITE, 2);
