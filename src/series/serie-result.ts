@@ -1,12 +1,18 @@
 import { seriesName } from "@/content/question-model";
-import type { DocumentStore } from "@/platform/document-store";
+import type { Json } from "@/platform/document-store";
+
+/** The reads of the document store that a card needs. */
+export interface StoreReader {
+  read(key: string): Json | null;
+  has(key: string): boolean;
+}
 
 export type ListMode = "exam" | "test";
 
 /** Not stored (the download control), storing or stopped midway (the animation), stored (nothing). */
 export type DownloadState = "absent" | "storing" | "stored";
 
-export function downloadState(docs: Pick<DocumentStore, "has" | "read">, k: number): DownloadState {
+export function downloadState(docs: StoreReader, k: number): DownloadState {
   if (!docs.has(String(k))) return "absent";
   return docs.read(`bool${k}`) === true ? "stored" : "storing";
 }
@@ -20,7 +26,7 @@ export interface SerieResult {
 const suffixes: Record<ListMode, string> = { exam: "", test: "1" };
 
 export function serieResult(
-  docs: Pick<DocumentStore, "read">,
+  docs: Pick<StoreReader, "read">,
   k: number,
   mode: ListMode,
   bankCount: number,
