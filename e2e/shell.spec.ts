@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { currentRoute, openApp, openRoute, storedDocument, topScreen } from "./helpers";
 
 const bank = (name: string): unknown => {
@@ -47,14 +47,19 @@ test("a landscape window shows a centred portrait frame", async ({ page }) => {
   expect(Number.parseFloat(unit)).toBeCloseTo(414 / 896, 5);
 });
 
+/** Pushes a bare screen showing `text`: no handler of its own, whatever the real screens do. */
+function pushProbe(page: Page, text: string) {
+  return page.evaluate((label) => window.__nav?.to(() => label), text);
+}
+
 test("the system back pops a screen and Escape does the same", async ({ page }) => {
   // Frozen timers: no screen's own timer navigates meanwhile.
   await page.clock.install();
   await openApp(page);
-  await openRoute(page, "/ModeExamen");
-  await openRoute(page, "/serieModeExam", { index: "Série N 1", save: 1 });
+  await pushProbe(page, "probe A");
+  await pushProbe(page, "probe B");
   await page.goBack();
-  await expect.poll(() => currentRoute(page)).toBe("/ModeExamen");
+  await expect(topScreen(page)).toHaveText("probe A");
   await expect(topScreen(page)).toHaveCount(1);
   await page.keyboard.press("Escape");
   await expect.poll(() => currentRoute(page)).toBe("/");
@@ -65,8 +70,8 @@ test("pushing and popping screens leaves no screen and no history entry behind",
   await openApp(page);
   const historyLength = await page.evaluate(() => history.length);
   for (let i = 0; i < 4; i++) {
-    await openRoute(page, "/ModeExamen");
-    await expect(topScreen(page)).toHaveAttribute("data-route", "/ModeExamen");
+    await pushProbe(page, `probe ${i}`);
+    await expect(topScreen(page)).toHaveText(`probe ${i}`);
     await page.goBack();
     await expect(topScreen(page)).toHaveAttribute("data-route", "/");
   }
