@@ -1,6 +1,6 @@
 import { lazyScreen, type RouteTable, type Screen } from "@/platform/navigator";
 import { MyMiddleWare } from "./my-middle-ware";
-import { underConstruction } from "./under-construction";
+import { SplashScreen } from "./splash-screen";
 
 // One line per screen. A screen binds itself as
 //   "/home": { screen: lazyScreen(() => import("@/home/home-page").then((m) => m.HomePage)) },
@@ -9,12 +9,12 @@ import { underConstruction } from "./under-construction";
 function buildRoutes(): RouteTable {
   const onboardingGuard = new MyMiddleWare();
   return {
-    "/": { screen: lazyScreen(async () => underConstruction("SplashScreen")) },
+    "/": { screen: SplashScreen },
     "/onboarding": {
-      screen: lazyScreen(async () => underConstruction("OnBoarding")),
+      screen: lazyScreen(() => import("./onboarding")),
       middlewares: [onboardingGuard],
     },
-    "/home": { screen: lazyScreen(async () => underConstruction("HomePage")) },
+    "/home": { screen: lazyScreen(() => import("@/home/home-page")) },
     "/screenSeven": { screen: lazyScreen(() => import("@/plateau/screen-seven-screen")) },
     "/details1": { screen: lazyScreen(() => import("@/sheets/details1")) },
     "/details11": { screen: lazyScreen(() => import("@/sheets/detail1")) },
@@ -32,7 +32,7 @@ export const screenObjects: Record<string, Screen> = {
   ModeTest: lazyScreen(() => import("@/series/mode-test")),
   SerieModeTest: lazyScreen(() => import("@/quiz/test/serie-mode-test")),
   PlateauDetailsLast: lazyScreen(() => import("@/plateau/plateau-details-last")),
-  Setting: lazyScreen(async () => underConstruction("Setting")),
+  Setting: lazyScreen(() => import("@/settings/setting")),
   DelScreen: lazyScreen(() => import("@/series/del-screen")),
 };
 

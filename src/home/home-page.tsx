@@ -1,0 +1,25 @@
+import { h } from "preact";
+import { ScreenSevenScreen } from "@/plateau/screen-seven-screen";
+import { prefs } from "@/platform/handles";
+import { useController } from "@/platform/registry";
+import { Panneau } from "@/signs/panneau";
+import { argb, Palette } from "@/ui/colors";
+import { BottomBar } from "./bottom-bar";
+import { HomeScreen } from "./home-screen";
+import { HomeScreenControllerImp } from "./home-screen-controller";
+
+/** The tabbed main screen: the selected tab's screen under the floating bottom bar. */
+export function HomePage() {
+  const controller = useController(
+    HomeScreenControllerImp,
+    () => new HomeScreenControllerImp(prefs(), [HomeScreen, ScreenSevenScreen, Panneau]),
+  );
+  return (
+    <div style={{ position: "relative", height: "100%", background: argb(Palette.background) }}>
+      {h(controller.pages[controller.currentPage], {})}
+      <BottomBar controller={controller} />
+    </div>
+  );
+}
+
+export default HomePage;
