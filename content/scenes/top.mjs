@@ -17,7 +17,10 @@ function layout(scene) {
   const centre = oneWay ? left : 200;
   const mine = right - LANE / 2;
   const cross = { crossroads: 110, "t-junction": 62, roundabout: 100 }[road];
-  return { road, lanes, oneWay, left, right, centre, mine, cross, width };
+  const bend = road === "curve-right" ? 1 : road === "curve-left" ? -1 : 0;
+  // A bend: straight up to mid-height, then sweeping off towards the side.
+  const curve = bend && `M200 ${H + 10} V150 Q200 40 ${200 + bend * 150} 30 L${200 + bend * 280} 0`;
+  return { road, lanes, oneWay, left, right, centre, mine, cross, width, curve };
 }
 
 const dashedV = (x, y1, y2, w = 3) =>
@@ -26,6 +29,7 @@ const dashedV = (x, y1, y2, w = 3) =>
 function roadBed(L, asphalt) {
   let out = "";
   const { road } = L;
+  if (L.curve) return `<path d="${L.curve}" fill="none" stroke="${asphalt}" stroke-width="${L.width}"/>`;
   if (road === "roundabout") {
     out += rect(L.left, 100, L.width, H - 100, asphalt) + rect(L.left, 0, L.width, 100, asphalt);
     out += rect(0, 100 - L.width / 2, W, L.width, asphalt);
@@ -71,6 +75,11 @@ function marks(scene, L) {
         ]
       : [[y0, H]];
   if (L.road === "roundabout") segs.splice(0, segs.length, [192, H], [0, 8]);
+  if (L.curve) {
+    const dash = m.has("solid") || m.has("double-solid") ? "" : ' stroke-dasharray="14 12"';
+    out += `<path d="${L.curve}" fill="none" stroke="${WHITE}" stroke-width="3"${dash}/>`;
+    segs.length = 0;
+  }
   for (const [a, b] of segs) {
     if (L.oneWay) {
       for (let i = 1; i < L.lanes; i++) out += dashedV(L.left + i * LANE, a, b);
