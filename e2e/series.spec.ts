@@ -1,0 +1,185 @@
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
+import { currentRoute, openApp, openRoute, storedDocument, topScreen } from "./helpers";
+
+const bank = JSON.parse(
+  readFileSync(new URL("../public/assets/json/question.json", import.meta.url), "utf8"),
+) as { question_category: string }[];
+const countOf = (k: number) => bank.filter((q) => q.question_category === `Série N ${k}`).length;
+
+/** The app started, with the shipped bank copied into the document store. */
+async function startApp(page: Page): Promise<void> {
+  await openApp(page);
+  await expect.poll(() => storedDocument(page, "questionss")).toBeDefined();
+}
+
+async function openExamList(page: Page): Promise<void> {
+  await openRoute(page, "/ModeExamen");
+  await expect(topScreen(page).locator("[data-series-list=exam]")).toBeVisible();
+}
+
+async function openTestList(page: Page): Promise<void> {
+  await page.evaluate(() => window.__nav?.to(window.__nav.screenObject("ModeTest")));
+  await expect(topScreen(page).locator("[data-series-list=test]")).toBeVisible();
+}
+
+const card = (page: Page, k: number) => topScreen(page).locator(`[data-serie="${k}"]`);
+const downloadControl = (page: Page, k: number) =>
+  topScreen(page).getByRole("button", { name: `Télécharger la Série N ${k}`, exact: true });
+
+/** Writes document-store values the way the app persists them; they are read at the next start. */
+async function seedDocuments(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (entries) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("moto-documents");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("documents", "readwrite");
+          for (const [key, value] of Object.entries(entries)) tx.objectStore("documents").put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    values,
+  );
+}
+
+test("the exam list shows the 25 series with their question counts and never a card 0", async ({ page }) => {
+  await startApp(page);
+  await openExamList(page);
+  await expect(topScreen(page).locator("[data-serie]")).toHaveCount(25);
+  await expect(card(page, 0)).toHaveCount(0);
+  for (let k = 1; k <= 25; k++) {
+    const lines = card(page, k).locator("p");
+    await expect(card(page, k).getByRole("heading")).toHaveText(`Série N ${k}`);
+    await expect(lines).toHaveText([
+      `${countOf(k)} Question`,
+      "Vous n'aves encore jamais",
+      "terminé cette série",
+    ]);
+  }
+  await expect(card(page, 25).locator("img")).toHaveJSProperty("complete", true);
+  expect(
+    await card(page, 25)
+      .locator("img")
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBe(160);
+});
+
+test("the cards show the last exam and test results with their bars", async ({ page }) => {
+  await startApp(page);
+  const s = "Série N 4";
+  await seedDocuments(page, {
+    [`${s} numberquestion${s}`]: 40.0,
+    [`${s} numberquestionfalse${s}`]: 6.0,
+    [`${s} persent${s}`]: 85.0,
+    [`${s} width${s}`]: 0.85,
+    [`${s} numberquestion1${s}`]: 20.0,
+    [`${s} numberquestionfalse1${s}`]: 1.0,
+    [`${s} persent1${s}`]: 5.0,
+    [`${s} width1${s}`]: 0.05,
+  });
+  await page.reload();
+  await startApp(page);
+  await openExamList(page);
+  const fill = (k: number) =>
+    card(page, k)
+      .locator("[data-fill]")
+      .evaluate((el) => el.getBoundingClientRect().width);
+  await expect(card(page, 4).locator("p")).toHaveText([
+    "40  question",
+    "Dernier resultat : 6 fautes",
+    "Taux de reussite : 85 %",
+  ]);
+  expect(await fill(4)).toBeCloseTo(0.85 * 414 - 65, 0);
+  expect(await fill(5)).toBe(1);
+
+  await openTestList(page);
+  await expect(card(page, 4).locator("p")).toHaveText([
+    "20  Question",
+    "Dernier resultat : 1 fautes",
+    "Taux de reussite : 5 %",
+  ]);
+  // 0.05 × 414 − 65 is negative: the fill stays one pixel wide.
+  expect(await fill(4)).toBe(1);
+});
+
+test("a card opens its series: the exam by name, the test as a screen, the exam also from its upper row", async ({
+  page,
+}) => {
+  await startApp(page);
+  await openExamList(page);
+  // The upper row, over the title: the whole card opens the exam.
+  await card(page, 12).click({ position: { x: 150, y: 30 } });
+  await expect.poll(() => currentRoute(page)).toBe("/serieModeExam");
+  expect(await page.evaluate(() => window.__nav?.arguments)).toEqual({ index: "Série N 12", save: 12 });
+
+  await openRoute(page, "/home");
+  await openTestList(page);
+  await card(page, 3).click({ position: { x: 200, y: 130 } });
+  await expect
+    .poll(() => page.evaluate(() => window.__nav?.arguments))
+    .toEqual({ index: "Série N 3", save: 3 });
+});
+
+test("without a network the download control warns instead of prompting", async ({ page, context }) => {
+  await startApp(page);
+  await openExamList(page);
+  await openTestList(page);
+  await context.setOffline(true);
+  await downloadControl(page, 2).click();
+  const warning = page.getByRole("alertdialog");
+  await expect(warning.getByRole("heading")).toHaveText("Warning");
+  await expect(warning).toContainText("Internet not available");
+  await expect(warning).not.toContainText("TELECHARGER");
+  await warning.getByRole("button", { name: "Ok" }).click();
+  await expect(warning).toHaveCount(0);
+
+  await page.evaluate(() => window.__nav?.back());
+  await downloadControl(page, 2).click();
+  await expect(page.getByRole("alertdialog").getByRole("heading")).toHaveText("Avertissement");
+  await expect(downloadControl(page, 2)).toHaveAttribute("data-download", "absent");
+});
+
+test("the download prompt's Cancel stores nothing", async ({ page }) => {
+  await startApp(page);
+  await openExamList(page);
+  await downloadControl(page, 9).click();
+  const prompt = page.getByRole("alertdialog");
+  await expect(prompt.getByRole("heading")).toHaveText("TELECHARGER \n MAINTENANT");
+  await expect(prompt.getByRole("button", { name: "cliquez ici" })).toBeVisible();
+  await prompt.getByRole("button", { name: "Cancel" }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(downloadControl(page, 9)).toHaveAttribute("data-download", "absent");
+  expect(await storedDocument(page, "9")).toBeUndefined();
+});
+
+for (const [name, open] of [
+  ["exam", openExamList],
+  ["test", openTestList],
+] as const) {
+  test(`the system back on the ${name} list lands on a fresh home with nothing behind it`, async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openRoute(page, "/details1");
+    await open(page);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => currentRoute(page)).toBe("/home");
+    expect(await page.evaluate(() => window.__nav?.stack.length)).toBe(1);
+  });
+}
+
+test("the learning list offers series 0 to 9 and opens the learning run", async ({ page }) => {
+  await startApp(page);
+  await openRoute(page, "/modeApprentissage");
+  const cards = topScreen(page).getByRole("button", { name: /^Série N \d$/ });
+  await expect(cards).toHaveCount(10);
+  await topScreen(page).getByRole("button", { name: "Série N 0" }).click();
+  await expect.poll(() => currentRoute(page)).toBe("/serie");
+  expect(await page.evaluate(() => window.__nav?.arguments)).toEqual({ index: "Série N 0", save: 0 });
+});
