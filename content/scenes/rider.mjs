@@ -33,6 +33,7 @@ function strip(g, x1, x2, z1, z2, fill, steps = 14) {
   const b = [];
   const f1 = fOf(z1);
   const f2 = Math.max(fOf(z2), g.far);
+  if (f1 <= g.far) return "";
   for (let i = 0; i <= steps; i++) {
     const f = f1 + ((f2 - f1) * i) / steps;
     a.push([g.X(x1, f), yOf(f)]);
@@ -291,7 +292,7 @@ function actors(scene, g) {
     const s = SLOT[a.at](g);
     const n = (used[a.at] ?? -1) + 1;
     used[a.at] = n;
-    return { ...a, ...s, z: s.z + n * (a.kind === "cone" ? 0.5 : 1.1), x: s.x + (s.dir ?? 0) * n * 0 };
+    return { ...a, ...s, z: s.z + n * (a.kind === "cone" ? 0.5 : 1.1) };
   });
   placed.sort((a, b) => b.z - a.z);
   return placed
