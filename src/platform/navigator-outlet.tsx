@@ -56,6 +56,7 @@ function durationOf(options: TransitionOptions): number {
 export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Navigator }) {
   const layers = useRef<Layer[]>(navigator.stack.map((entry) => ({ entry, leaving: false })));
   const motion = useRef<Motion | null>(null);
+  const started = useRef<Motion | null>(null);
   const elements = useRef(new Map<string, HTMLElement>());
   /** Where focus was in each covered entry, given back when it is on top again. */
   const focusWithin = useRef(new Map<string, HTMLElement>());
@@ -100,7 +101,9 @@ export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Naviga
 
   useLayoutEffect(() => {
     const current = motion.current;
-    if (!current) return;
+    // Runs after every redraw; a move already under way is not started again.
+    if (!current || started.current === current) return;
+    started.current = current;
     const element = elements.current.get(current.id);
     const layer = layers.current.find((l) => l.entry.id === current.id);
     const settle = () => {

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { useState } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   lazyScreen,
@@ -211,6 +212,22 @@ describe("NavigatorOutlet", () => {
     act(() => nav.toNamed("/home"));
     act(() => nav.back());
     expect(draws).toBe(1);
+  });
+
+  it("animates a push once, however often the outlet redraws meanwhile", () => {
+    const animate = vi.spyOn(HTMLElement.prototype, "animate");
+    let redrawParent = () => {};
+    function Parent() {
+      const [n, setN] = useState(0);
+      redrawParent = () => setN(n + 1);
+      return <NavigatorOutlet key="outlet" />;
+    }
+    render(<Parent />);
+    act(() => nav.toNamed("/home"));
+    act(() => redrawParent());
+    act(() => redrawParent());
+    expect(animate).toHaveBeenCalledOnce();
+    animate.mockRestore();
   });
 
   it("gives focus back to where it was in a screen uncovered by a pop", async () => {
