@@ -8,6 +8,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { basicAuthCheck } from "./basic-auth";
 import { type ContentDb, openContentDb, readBank } from "./content-db";
+import { registerSitePages } from "./pages/site-pages";
 import { readSettings, type ServerSettings } from "./settings";
 
 export interface AppOptions extends Partial<ServerSettings> {
@@ -148,6 +149,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     }
     return reply.header("cache-control", "public, max-age=86400").sendFile(name, picturesRoot);
   });
+
+  await registerSitePages(app);
 
   app.get("/probe", async (_request, reply) => reply.code(204).header("cache-control", "no-store").send());
 

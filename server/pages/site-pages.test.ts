@@ -1,0 +1,25 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildApp } from "../app";
+import { makeFixture } from "../test-fixture";
+
+let app: Awaited<ReturnType<typeof buildApp>>;
+
+beforeAll(async () => {
+  app = await buildApp({ ...makeFixture(), logs: false });
+});
+afterAll(() => app.close());
+
+describe("site pages", () => {
+  it.each([
+    ["/conditions-generales/", "Conditions générales d’utilisation"],
+    ["/privacy-policy/", "Politique de confidentialité"],
+    ["/noter/", "Noter l’application"],
+  ])("serves %s as a French page, not the app", async (url, title) => {
+    const response = await app.inject({ method: "GET", url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers["content-type"]).toBe("text/html; charset=utf-8");
+    expect(response.body).toContain('<html lang="fr">');
+    expect(response.body).toContain(`<title>${title}</title>`);
+  });
+});
