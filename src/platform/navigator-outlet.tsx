@@ -99,6 +99,16 @@ export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Naviga
 
   useEffect(() => attachSystemBack(navigator), [navigator]);
 
+  // Screens may size themselves from the frame in code: a resize redraws every one of them.
+  useEffect(() => {
+    const onResize = () => {
+      screens.current.clear();
+      redraw(0);
+    };
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+
   useLayoutEffect(() => {
     const current = motion.current;
     // Runs after every redraw; a move already under way is not started again.

@@ -196,7 +196,7 @@ describe("NavigatorOutlet", () => {
     await waitFor(() => expect(screen.queryByText(/detail/)).toBeNull());
   });
 
-  it("redraws no screen below when another is pushed or popped", () => {
+  it("redraws no screen below when another is pushed or popped, and every one on a resize", () => {
     let draws = 0;
     nav.setRoutes({
       "/": {
@@ -212,6 +212,11 @@ describe("NavigatorOutlet", () => {
     act(() => nav.toNamed("/home"));
     act(() => nav.back());
     expect(draws).toBe(1);
+    // A resize, though, redraws them all: they may size themselves from the frame in code.
+    act(() => {
+      window.dispatchEvent(new Event("resize"));
+    });
+    expect(draws).toBe(2);
   });
 
   it("animates a push once, however often the outlet redraws meanwhile", () => {
