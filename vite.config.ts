@@ -16,7 +16,12 @@ export default defineConfig({
   },
   test: {
     environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "content/**/*.test.{ts,mjs}"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "server/**/*.test.ts",
+      "content/**/*.test.{ts,mjs}",
+      "scripts/**/*.test.mjs",
+    ],
     setupFiles: ["src/test-setup.ts"],
     testTimeout: 20000,
   },
