@@ -1,9 +1,95 @@
 import { fileURLToPath, URL } from "node:url";
 import preact from "@preact/preset-vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
+// Installable offline app. The service worker precaches the shell and the shipped content; the big
+// media (question pictures, recordings, sign pictures) are cached when first shown, in bounded caches.
+// Nothing else is routed: the API POSTs and the connectivity probe (HEAD) always reach the network.
+// Functions below are copied into the service worker as source text, so they use no outer names.
+const pwa = VitePWA({
+  strategies: "generateSW",
+  registerType: "prompt",
+  injectRegister: false,
+  manifest: {
+    name: "Permis moto : code et plateau",
+    short_name: "Permis moto",
+    description: "Séries de questions, examens blancs, panneaux, fiches et plateau pour le permis moto.",
+    lang: "fr",
+    start_url: ".",
+    scope: ".",
+    display: "standalone",
+    orientation: "portrait",
+    theme_color: "#1F2125",
+    background_color: "#1F2125",
+    icons: [
+      { src: "icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+      { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+      { src: "icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+    ],
+  },
+  workbox: {
+    globPatterns: [
+      "index.html",
+      "static/**/*.{js,css,woff2}",
+      "icons/*.png",
+      "assets/{images,app_images,icons,lottie}/**/*",
+      "assets/json/{question,icons}.json",
+    ],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    // Hashed names change with the content already.
+    dontCacheBustURLsMatching: /\/static\//,
+    navigateFallback: "index.html",
+    navigateFallbackDenylist: [/^\/qusetions\//, /^\/probe/],
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        // Only <img> loads: a series being stored fetches its pictures into the phone's files instead.
+        urlPattern: ({ request, url }) =>
+          request.destination === "image" && url.pathname.includes("/assets/questions/"),
+        handler: "CacheFirst",
+        options: {
+          cacheName: "question-pictures",
+          expiration: { maxEntries: 600, maxAgeSeconds: 60 * 24 * 3600 },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+      {
+        urlPattern: ({ request, url }) =>
+          request.destination === "audio" && /\/assets\/(voices|audio)\//.test(url.pathname),
+        handler: "CacheFirst",
+        options: {
+          cacheName: "recordings",
+          expiration: { maxEntries: 80, maxAgeSeconds: 60 * 24 * 3600 },
+          cacheableResponse: { statuses: [200] },
+          // The player asks for byte ranges; the whole file is fetched and kept, and ranges are cut
+          // from it, since a partial answer cannot be cached.
+          rangeRequests: true,
+          plugins: [
+            {
+              requestWillFetch: async ({ request }) =>
+                new Request(request.url, { credentials: "same-origin" }),
+            },
+          ],
+        },
+      },
+      {
+        urlPattern: ({ url }) => url.pathname.includes("/qusetions/upload/icon/"),
+        handler: "StaleWhileRevalidate",
+        options: {
+          cacheName: "sign-pictures",
+          expiration: { maxEntries: 300, maxAgeSeconds: 60 * 24 * 3600 },
+          // A content server on another origin answers <img> loads opaquely (status 0).
+          cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+    ],
+  },
+});
+
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), pwa],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },

@@ -5,6 +5,7 @@ import { AppFrame } from "@/ui/app-frame";
 import { roboto } from "@/ui/text-styles";
 import { InitialBindings } from "./initial-bindings";
 import { getRoutes, screenObjects } from "./routes";
+import { UpdatePrompt } from "./update-prompt";
 
 let started = false;
 
@@ -35,6 +36,7 @@ export function MyApp() {
   return (
     <AppFrame style={{ fontFamily: roboto, color: "#fff" }}>
       <NavigatorOutlet />
+      <UpdatePrompt />
     </AppFrame>
   );
 }

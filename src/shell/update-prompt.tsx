@@ -1,0 +1,135 @@
+import { useEffect, useState } from "preact/hooks";
+import { argb, Palette } from "@/ui/colors";
+import { poppingMedium, poppingSemiBold } from "@/ui/text-styles";
+import { sp, w } from "@/ui/units";
+
+export const updateText = "Une nouvelle version de l’application est disponible.";
+export const updateNowText = "Mettre à jour";
+export const updateLaterText = "Plus tard";
+
+/** The part of `navigator.serviceWorker` the prompt uses; tests pass a fake one. */
+export type WorkerContainer = Pick<
+  ServiceWorkerContainer,
+  "register" | "controller" | "addEventListener" | "removeEventListener"
+>;
+
+/**
+ * Registers the service worker and reports a new version once it waits to take over. The first
+ * install is not reported: with no controller yet, the page already runs the newest version.
+ */
+export async function watchForUpdate(
+  container: WorkerContainer,
+  scriptUrl: string,
+  onWaiting: (worker: ServiceWorker) => void,
+): Promise<ServiceWorkerRegistration> {
+  const registration = await container.register(scriptUrl, { scope: import.meta.env.BASE_URL });
+  if (registration.waiting && container.controller) onWaiting(registration.waiting);
+  registration.addEventListener("updatefound", () => {
+    const worker = registration.installing;
+    worker?.addEventListener("statechange", () => {
+      if (worker.state === "installed" && container.controller) onWaiting(worker);
+    });
+  });
+  return registration;
+}
+
+/** Lets the waiting version take over, then reloads the page into it. */
+export function applyUpdate(container: WorkerContainer, worker: ServiceWorker, reload: () => void): void {
+  container.addEventListener("controllerchange", () => reload(), { once: true });
+  worker.postMessage({ type: "SKIP_WAITING" });
+}
+
+const defaultContainer = (): WorkerContainer | undefined =>
+  import.meta.env.PROD && typeof navigator !== "undefined" ? navigator.serviceWorker : undefined;
+
+export interface UpdatePromptProps {
+  container?: WorkerContainer;
+  scriptUrl?: string;
+  reload?: () => void;
+}
+
+/** Offers the new version of the app when one has been installed in the background. */
+export function UpdatePrompt({
+  container = defaultContainer(),
+  scriptUrl = `${import.meta.env.BASE_URL}sw.js`,
+  reload = () => window.location.reload(),
+}: UpdatePromptProps) {
+  const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
+
+  useEffect(() => {
+    if (!container) return;
+    let registration: ServiceWorkerRegistration | null = null;
+    const start = () => {
+      watchForUpdate(container, scriptUrl, setWaiting).then(
+        (r) => {
+          registration = r;
+        },
+        // Without a service worker the app still runs, only not offline.
+        () => {},
+      );
+    };
+    // An installed app can stay open for days: look for a new version whenever it comes back.
+    const onVisible = () => {
+      if (document.visibilityState === "visible") registration?.update().catch(() => {});
+    };
+    // Registering waits for the page's own load, so the precache download does not compete with it.
+    if (document.readyState === "complete") start();
+    else window.addEventListener("load", start, { once: true });
+    document.addEventListener("visibilitychange", onVisible);
+    return () => {
+      window.removeEventListener("load", start);
+      document.removeEventListener("visibilitychange", onVisible);
+    };
+  }, [container, scriptUrl]);
+
+  if (!waiting || !container) return null;
+  const button = {
+    ...poppingSemiBold,
+    fontSize: sp(14),
+    border: "none",
+    borderRadius: w(8),
+    padding: `${w(8)} ${w(14)}`,
+    cursor: "pointer",
+  };
+  return (
+    <section
+      role="status"
+      aria-label="Mise à jour"
+      data-update-prompt=""
+      style={{
+        position: "absolute",
+        left: w(12),
+        right: w(12),
+        top: `calc(env(safe-area-inset-top, 0px) + ${w(12)})`,
+        zIndex: 1000,
+        display: "flex",
+        flexDirection: "column",
+        gap: w(10),
+        padding: w(14),
+        borderRadius: w(12),
+        background: argb(Palette.surface),
+        boxShadow: "0 4px 16px #0008",
+      }}
+    >
+      <p style={{ ...poppingMedium, margin: 0, fontSize: sp(14), color: argb(Palette.white) }}>
+        {updateText}
+      </p>
+      <div style={{ display: "flex", justifyContent: "flex-end", gap: w(10) }}>
+        <button
+          type="button"
+          onClick={() => setWaiting(null)}
+          style={{ ...button, background: "transparent", color: argb(Palette.white) }}
+        >
+          {updateLaterText}
+        </button>
+        <button
+          type="button"
+          onClick={() => applyUpdate(container, waiting, reload)}
+          style={{ ...button, background: argb(Palette.okGreen), color: argb(Palette.black) }}
+        >
+          {updateNowText}
+        </button>
+      </div>
+    </section>
+  );
+}
