@@ -50,7 +50,9 @@ async function openExam(page: Page) {
   await expect(questionPage(page).locator("[data-position]")).toHaveText(`1/${questions.length}`);
 }
 
-const questionPage = (page: Page) => topScreen(page).locator("[data-page]:not([inert])");
+/** The page on screen once the carousel has come to rest on it (page `i` when given). */
+const questionPage = (page: Page, i?: number) =>
+  topScreen(page).locator(i === undefined ? "[data-page]:not([inert])" : `[data-page="${i}"]:not([inert])`);
 
 async function answer(page: Page, letters: string[]) {
   for (const letter of letters) await questionPage(page).locator(`[data-answer=${letter}]`).click();
@@ -64,13 +66,13 @@ test("an exam answered to the end, with the last question timed out, scores, rev
   await openExam(page);
   const right = 10;
   for (const [i, q] of questions.slice(0, -1).entries()) {
-    await expect(questionPage(page).locator("[data-position]")).toHaveText(`${i + 1}/${count}`);
+    await expect(questionPage(page, i).locator("[data-position]")).toHaveText(`${i + 1}/${count}`);
     // From the last countdown's start on, time moves only when the test moves it.
     if (i === count - 2) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await answer(page, i < right ? rightAnswers(q) : wrongAnswers(q));
   }
 
-  const last = questionPage(page);
+  const last = questionPage(page, count - 1);
   await expect(last.locator("[data-position]")).toHaveText(`${count}/${count}`);
   await expect(last.locator("[data-countdown]")).toHaveText("40");
   await page.clock.runFor(29_000);
@@ -103,7 +105,7 @@ test("an exam answered to the end, with the last question timed out, scores, rev
 
   // The review of a wrong answer: the candidate's pick framed, the right answers green, the verdict.
   await result.locator(`[data-disc="${right}"]`).click();
-  const review = questionPage(page);
+  const review = questionPage(page, right);
   const reviewed = questions[right];
   await expect(review.locator("[data-position]")).toHaveText(`${right + 1}/${count}`);
   for (const letter of wrongAnswers(reviewed)) {
@@ -120,8 +122,8 @@ test("an exam answered to the end, with the last question timed out, scores, rev
 
   // The timed-out question has no verdict.
   await result.locator(`[data-disc="${count - 1}"]`).click();
-  await expect(questionPage(page).locator("[data-position]")).toHaveText(`${count}/${count}`);
-  await expect(questionPage(page).locator("[data-verdict]")).toHaveCount(0);
+  await expect(questionPage(page, count - 1).locator("[data-position]")).toHaveText(`${count}/${count}`);
+  await expect(questionPage(page, count - 1).locator("[data-verdict]")).toHaveCount(0);
   await questionPage(page).getByRole("button", { name: "Retour au résultat" }).click();
 
   await result.getByRole("button", { name: "Done" }).click();

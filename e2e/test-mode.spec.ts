@@ -31,7 +31,9 @@ const rightAnswers = (q: Question) =>
   shown(q).filter((letter) => q[`question_answer${letter}_bool`] === "true");
 const wrongAnswer = (q: Question) => shown(q).find((letter) => q[`question_answer${letter}_bool`] !== "true");
 
-const questionPage = (page: Page) => topScreen(page).locator("[data-page]:not([inert])");
+/** The page on screen once the carousel has come to rest on it (page `i` when given). */
+const questionPage = (page: Page, i?: number) =>
+  topScreen(page).locator(i === undefined ? "[data-page]:not([inert])" : `[data-page="${i}"]:not([inert])`);
 
 /** The home page under a test clock, past the splash's timer that would replace the stack later. */
 async function startAtHome(page: Page) {
@@ -58,12 +60,13 @@ test("a test corrects each answer at once and lists its own result apart from th
   await startAtHome(page);
   // An exam of the same series first, every question left without an answer.
   await openRoute(page, "/serieModeExam", args);
-  for (let i = 0; i < count; i++) await questionPage(page).getByRole("button", { name: "Continuer" }).click();
+  for (let i = 0; i < count; i++)
+    await questionPage(page, i).getByRole("button", { name: "Continuer" }).click();
   await expect(topScreen(page).locator("[data-score]")).toHaveText(`0 / ${count}`);
   await resetTo(page, "/home");
 
   await openTest(page);
-  const first = questionPage(page);
+  const first = questionPage(page, 0);
   await pick(page, rightAnswers(questions[0]));
   for (const letter of rightAnswers(questions[0])) {
     await expect(first.locator(`[data-answer=${letter}]`)).toHaveCSS("border-top-color", "rgb(202, 139, 73)");
@@ -73,7 +76,7 @@ test("a test corrects each answer at once and lists its own result apart from th
   await expect(first.getByText(questions[0].question_explanation?.slice(0, 40) ?? "")).toBeInViewport();
   await first.getByRole("button", { name: "Continuer" }).click();
 
-  const second = questionPage(page);
+  const second = questionPage(page, 1);
   await expect(second.locator("[data-position]")).toHaveText(`2/${count}`);
   const wrong = wrongAnswer(questions[1]);
   await pick(page, wrong ? [wrong] : []);
@@ -88,7 +91,7 @@ test("a test corrects each answer at once and lists its own result apart from th
   await second.getByRole("button", { name: "Continuer" }).click();
 
   for (const [i, q] of questions.slice(2).entries()) {
-    await expect(questionPage(page).locator("[data-position]")).toHaveText(`${i + 3}/${count}`);
+    await expect(questionPage(page, i + 2).locator("[data-position]")).toHaveText(`${i + 3}/${count}`);
     await pick(page, rightAnswers(q));
     await questionPage(page).getByRole("button", { name: "VALIDER" }).click();
     await questionPage(page).getByRole("button", { name: "Continuer" }).click();

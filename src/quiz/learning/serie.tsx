@@ -1,3 +1,4 @@
+import { useEffect } from "preact/hooks";
 import { Crud } from "@/content/crud";
 import { HomeData } from "@/content/home-data";
 import { createAudioPlayer } from "@/platform/audio-player";
@@ -25,6 +26,8 @@ export function Serie() {
         nav,
       }),
   );
+  // A load that ended before this screen subscribed to its controller is drawn now.
+  useEffect(() => controller.update(), [controller]);
   useBackHandler(() => {
     void controller.stopVoice().then(() => nav.back());
   });
