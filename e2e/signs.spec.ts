@@ -34,7 +34,7 @@ async function openPanneau(page: Page): Promise<void> {
   await page.clock.install();
   await openApp(page);
   await resetTo(page, "/home");
-  await top(page).getByText("Panneau", { exact: true }).click();
+  await top(page).getByRole("button", { name: "Panneau", exact: true }).click();
   await expect(familyRows(page)).toHaveCount(10);
 }
 
@@ -152,8 +152,8 @@ test.describe("failures replace the whole grid, family header included", () => {
     await page.route("**/qusetions//question/viewicon.php", (route) =>
       route.fulfill({ status: 200, contentType: "application/json", body: '{"status":"success","data":[]}' }),
     );
-    await openFamily(page, 9);
-    await expect(top(page).getByText("Panneaux fin d'obligation")).toBeVisible();
+    await openFamily(page, 8);
+    await expect(top(page).getByText("Fin d'interdiction")).toBeVisible();
     await expect(top(page).getByRole("list", { name: "Panneaux" })).toBeVisible();
     await expect(tiles(page)).toHaveCount(0);
     await expect(top(page).locator("[data-status]")).toHaveCount(0);
