@@ -135,6 +135,8 @@ test("an exam answered to the end, with the last question timed out, scores, rev
 
 test("the system back on an exam asks before leaving", async ({ page }) => {
   await openExam(page);
+  // The screen takes the system back once its effects have run, a frame after it is drawn.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await page.keyboard.press("Escape");
   const dialog = page.getByRole("alertdialog");
   await expect(dialog.getByText("Êtes-vous sûr de vouloir sortir\u00a0?")).toBeVisible();
