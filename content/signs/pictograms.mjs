@@ -123,9 +123,9 @@ export const trafficLight = () =>
   `<rect x="34" y="2" width="32" height="96" rx="6" fill="#1b1b1b"/>` +
   `<circle cx="50" cy="20" r="10" fill="#c8102e"/><circle cx="50" cy="50" r="10" fill="#f7c600"/><circle cx="50" cy="80" r="10" fill="#00945e"/>`;
 
-/** Two opposed arrows: traffic in both directions. */
+/** Two opposed arrows: oncoming traffic on the left, one's own direction on the right. */
 export const twoWay = (c) =>
-  arrow("M32 90 L32 34", [32, 10], -90, c, 10, 26) + arrow("M68 10 L68 66", [68, 90], 90, c, 10, 26);
+  arrow("M32 10 L32 66", [32, 90], 90, c, 10, 26) + arrow("M68 90 L68 34", [68, 10], -90, c, 10, 26);
 
 /** Worker digging next to a heap. */
 export const worker = (c) =>
