@@ -152,7 +152,7 @@ const chains = (c) =>
     .join("")}</g>`;
 
 function pair(left, right) {
-  return place(28, 50, 0.48, left) + place(74, 50, 0.48, right);
+  return place(28, 50, 0.52, left) + place(73, 50, 0.52, right);
 }
 
 function spacing(value) {
