@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { currentRoute, openApp, openRoute, storedDocument, topScreen } from "./helpers";
+import { currentRoute, openApp, openRoute, resetTo, storedDocument, topScreen } from "./helpers";
 
 const bank = JSON.parse(
   readFileSync(new URL("../public/assets/json/question.json", import.meta.url), "utf8"),
@@ -11,6 +11,8 @@ const countOf = (k: number) => bank.filter((q) => q.question_category === `Séri
 async function startApp(page: Page): Promise<void> {
   await openApp(page);
   await expect.poll(() => storedDocument(page, "questionss")).toBeDefined();
+  // Leaves the splash, whose timer would replace the whole stack.
+  await resetTo(page, "/home");
 }
 
 async function openExamList(page: Page): Promise<void> {
