@@ -14,7 +14,8 @@ export function Panneau() {
   const controller = useController(PaneauControllerImp, () => new PaneauControllerImp());
   const insets = panneauInsets({ width: width(), height: height() }, sizeUtils);
   return (
-    <main
+    <section
+      aria-label="Panneau"
       style={{
         ...safeArea,
         height: "100%",
@@ -60,7 +61,7 @@ export function Panneau() {
           </ul>
         </div>
       </div>
-    </main>
+    </section>
   );
 }
 
