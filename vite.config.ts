@@ -93,7 +93,8 @@ export default defineConfig({
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
-  build: { target: "es2020", assetsInlineLimit: 0, assetsDir: "static" },
+  // The manifest lists each chunk's static imports, which the size check of the first load follows.
+  build: { target: "es2020", assetsInlineLimit: 0, assetsDir: "static", manifest: true },
   // In development the content API comes from a content server started beside Vite.
   server: {
     proxy: Object.fromEntries(

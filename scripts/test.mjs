@@ -27,6 +27,7 @@ const steps = [
   ],
   // The production build; the browser tests make their own, with the test hooks.
   ["build", () => build().then(() => 0)],
+  ["size check", () => run("node", ["scripts/size-check.mjs"])],
   [
     "browser tests",
     () =>
