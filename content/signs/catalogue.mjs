@@ -55,7 +55,7 @@ export const families = [
       ["B2a", "Interdiction de tourner à gauche à la prochaine intersection."],
       ["B2b", "Interdiction de tourner à droite à la prochaine intersection."],
       ["B2c", "Interdiction de faire demi-tour jusqu'à la prochaine intersection incluse."],
-      ["B3", "Interdiction de dépasser, sauf les deux-roues sans side-car (motos, cyclomoteurs…)."],
+      ["B3", "Interdiction de dépasser les véhicules à moteur, sauf les deux-roues sans side-car."],
       ["B3a", "Interdiction de dépasser pour les poids lourds de plus de 3,5 t."],
       ["B6a1", "Stationnement interdit. L'arrêt reste permis, pas le stationnement."],
       ["B6d", "Arrêt et stationnement interdits."],
