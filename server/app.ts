@@ -2,10 +2,16 @@ import { existsSync, readFileSync } from "node:fs";
 import { resolve, sep } from "node:path";
 import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
-import helmet from "@fastify/helmet";
+import helmet, { type FastifyHelmetOptions } from "@fastify/helmet";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from "fastify";
+import helmetHeaders from "helmet";
 import { basicAuthCheck } from "./basic-auth";
 import { type ContentDb, openContentDb, readBank } from "./content-db";
 import { registerSitePages } from "./pages/site-pages";
@@ -31,7 +37,11 @@ function logger(settings: ServerSettings, options: AppOptions) {
   return {
     level: settings.logLevel,
     ...(options.logStream ? { stream: options.logStream } : {}),
-    redact: { paths: ["req.headers.authorization", "headers.authorization"], censor: "[redacted]" },
+    // A request the parser refuses is logged at trace level with its raw bytes, headers included.
+    redact: {
+      paths: ["req.headers.authorization", "headers.authorization", "err.rawPacket"],
+      censor: "[redacted]",
+    },
   };
 }
 
@@ -45,21 +55,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const { logStream: _stream, logs: _logs, ...overrides } = options;
   const settings: ServerSettings = { ...readSettings(), ...overrides };
   const https = tls(settings);
-  const app = Fastify({
-    logger: logger(settings, options),
-    bodyLimit: settings.bodyLimit,
-    trustProxy: settings.trustProxy,
-    ...(https ? { https } : {}),
-  }) as unknown as FastifyInstance;
-
-  const db: ContentDb = openContentDb(
-    settings.databasePath,
-    readBank(settings.questionsPath),
-    readBank(settings.iconsPath),
-  );
-  app.addHook("onClose", async () => db.close());
-
-  await app.register(helmet, {
+  const securityOptions = {
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -87,7 +83,28 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     crossOriginResourcePolicy: {
       policy: settings.allowedOrigins.length > 0 ? "cross-origin" : "same-origin",
     },
-  });
+  } satisfies FastifyHelmetOptions;
+  // The router answers addresses it cannot decode before any hook runs; they get the same headers.
+  const securityHeaders = helmetHeaders(securityOptions);
+  const app = Fastify({
+    logger: logger(settings, options),
+    bodyLimit: settings.bodyLimit,
+    trustProxy: settings.trustProxy,
+    ...(https ? { https } : {}),
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      securityHeaders(request.raw, reply.raw, () => {});
+      reply.code(error.statusCode ?? 400).send({ error: error.code });
+    },
+  }) as unknown as FastifyInstance;
+
+  const db: ContentDb = openContentDb(
+    settings.databasePath,
+    readBank(settings.questionsPath),
+    readBank(settings.iconsPath),
+  );
+  app.addHook("onClose", async () => db.close());
+
+  await app.register(helmet, securityOptions);
   if (settings.allowedOrigins.length > 0) {
     await app.register(cors, {
       origin: settings.allowedOrigins,
