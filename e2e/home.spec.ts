@@ -1,0 +1,60 @@
+import { expect, type Page, test } from "@playwright/test";
+import { currentRoute, openApp, resetTo, topScreen } from "./helpers";
+
+async function openHome(page: Page): Promise<void> {
+  // Fake timers: the splash's own timer waits for the test.
+  await page.clock.install();
+  await openApp(page);
+  await resetTo(page, "/home");
+  await expect(topScreen(page).getByRole("button", { name: "Mode Examen" })).toBeVisible();
+}
+
+const tabIcons = (page: Page) =>
+  topScreen(page)
+    .locator("nav [data-icon]")
+    .evaluateAll((icons) => icons.map((icon) => icon.getAttribute("data-icon")?.split("/").at(-1)));
+const tabLabel = (page: Page) => topScreen(page).locator("nav").innerText();
+
+test("the home page opens on the Home tab and marks the onboarding as done", async ({ page }) => {
+  await openHome(page);
+  expect(await tabIcons(page)).toEqual(["activeHome.svg", "inActiveboard.svg", "inActiveSheet.svg"]);
+  expect((await tabLabel(page)).trim()).toBe("Home");
+  const step = await page.evaluate(() => localStorage.getItem("moto.pref.step"));
+  expect(JSON.parse(step ?? "null")).toEqual({ t: "string", v: "1" });
+  const pictures = topScreen(page).locator("img");
+  for (const picture of await pictures.all()) {
+    expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  }
+});
+
+test("the tabs switch the body and their icons without leaving /home", async ({ page }) => {
+  await openHome(page);
+  const screen = topScreen(page);
+  await screen.getByRole("button", { name: "Plateaux" }).click();
+  await expect(screen.getByText("Plan général")).toBeVisible();
+  expect(await tabIcons(page)).toEqual(["inActiveHome.svg", "activeBoard.svg", "inActiveSheet.svg"]);
+  expect((await tabLabel(page)).trim()).toBe("Plateaux");
+
+  await screen.getByRole("button", { name: "Panneau" }).click();
+  await expect(screen.getByRole("list", { name: "Familles de panneaux" })).toBeVisible();
+  expect(await tabIcons(page)).toEqual(["inActiveHome.svg", "inActiveboard.svg", "activeSheet.svg"]);
+
+  await screen.getByRole("button", { name: "Home" }).click();
+  await expect(screen.getByRole("button", { name: "Mode Apprentissage" })).toBeVisible();
+  expect(await currentRoute(page)).toBe("/home");
+});
+
+test.describe("each tile opens its screen", () => {
+  for (const [title, route, marker] of [
+    ["Mode Apprentissage", null, '[data-series-list="test"]'],
+    ["Mode Examen", "/ModeExamen", '[data-series-list="exam"]'],
+    ["Fiches de révisions", "/details1", "li"],
+  ] as const) {
+    test(title, async ({ page }) => {
+      await openHome(page);
+      await topScreen(page).getByRole("button", { name: title }).click();
+      await expect.poll(() => currentRoute(page)).toBe(route);
+      await expect(topScreen(page).locator(marker).first()).toBeVisible();
+    });
+  }
+});
