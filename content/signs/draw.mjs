@@ -325,8 +325,7 @@ function cone() {
 function paddle() {
   return (
     `<rect x="47" y="64" width="6" height="34" fill="${K}"/>` +
-    `<circle cx="50" cy="38" r="34" fill="${WHITE}" stroke="${K}" stroke-width="0.8"/><circle cx="50" cy="38" r="31" fill="${RED}"/>` +
-    `<rect x="30" y="34" width="40" height="8" fill="${WHITE}"/>`
+    `<circle cx="50" cy="38" r="34" fill="${WHITE}" stroke="${K}" stroke-width="0.8"/><circle cx="50" cy="38" r="31" fill="${RED}"/>`
   );
 }
 
