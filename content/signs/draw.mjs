@@ -322,6 +322,7 @@ function cone() {
   );
 }
 
+// Manual traffic paddle (K10) held by a flagger, its red face towards the rider.
 function paddle() {
   return (
     `<rect x="47" y="64" width="6" height="34" fill="${K}"/>` +
