@@ -13,7 +13,7 @@ import { field } from "@/quiz/shared/series-source";
 import { Carousel } from "@/ui/carousel";
 import { argb, Palette } from "@/ui/colors";
 import { playfairDisplay } from "@/ui/text-styles";
-import { sp, w } from "@/ui/units";
+import { h, sp, w } from "@/ui/units";
 import type { SerieModeExamenController } from "./serie-mode-examen-controller";
 
 const reviewBorder = { color: Palette.coral, width: w(4) };
@@ -100,6 +100,7 @@ function ExamPage({ controller: c, i }: { controller: SerieModeExamenController;
             active={i === c.currentPage}
             onShown={() => c.playVoice()}
             onTap={() => c.toggleVoice()}
+            height={h(50)}
           />
         )}
         <span style={{ width: w(10) }} />

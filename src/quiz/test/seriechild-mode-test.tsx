@@ -88,6 +88,7 @@ function TestPage({ controller: c, i }: { controller: SerieModeTestController; i
             active={active}
             onShown={() => c.playVoice()}
             onTap={() => c.toggleVoice()}
+            height={h(50)}
           />
         )}
         <span style={{ width: w(10) }} />
