@@ -15,7 +15,7 @@ interface PictureBoxProps {
 export function PictureBox({ source, background, margin = "0" }: PictureBoxProps) {
   const [url, setUrl] = useState<string | null>(null);
   const key = source ? ("asset" in source ? `asset:${source.asset}` : `file:${source.file}`) : "";
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the source
+  // Looked up again only when the source itself changes, not when a new but equal object arrives.
   useEffect(() => {
     setUrl(null);
     if (!source) return;

@@ -60,7 +60,7 @@ interface VoiceButtonProps {
 }
 
 export function VoiceButton({ showsPlay, active, onShown, onTap, height = w(50) }: VoiceButtonProps) {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: plays once per showing, not per redraw
+  // Once each time the page comes on screen, not at every redraw.
   useEffect(() => {
     if (active) onShown();
   }, [active]);

@@ -59,7 +59,6 @@ export function ResultPage(props: ResultPageProps) {
           const ring = verdict === true ? Palette.greenAccent : Palette.redAccent;
           return (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: one disc per question position
               key={i}
               type="button"
               data-disc={i}
