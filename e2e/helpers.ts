@@ -13,15 +13,21 @@ export function currentRoute(page: Page): Promise<string | null | undefined> {
   return page.evaluate(() => window.__nav?.currentName);
 }
 
-/** Opens the app and waits until its first screen is drawn. */
+/** Opens the app and waits until its first screen is drawn and the system back reaches it. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.locator("[data-app-frame] [data-entry]").first()).toBeAttached();
+  // Polled from the test, not by page timers, which a test may have faked.
+  await expect.poll(() => page.evaluate(() => history.state?.motoGuard === true)).toBe(true);
+}
+
+function navigatorReady(page: Page): Promise<void> {
+  return expect.poll(() => page.evaluate(() => window.__nav !== undefined)).toBe(true);
 }
 
 /** Opens a route by name, as a control of the app would (test builds only). */
 export async function openRoute(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
-  await page.waitForFunction(() => window.__nav !== undefined);
+  await navigatorReady(page);
   await page.evaluate(
     ([route, routeArgs]) => window.__nav?.toNamed(route as string, routeArgs as Record<string, unknown>),
     [name, args] as const,
@@ -30,7 +36,7 @@ export async function openRoute(page: Page, name: string, args: Record<string, u
 
 /** Replaces the whole stack with a route (test builds only). */
 export async function resetTo(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => window.__nav !== undefined);
+  await navigatorReady(page);
   await page.evaluate((route) => window.__nav?.offAllNamed(route), name);
 }
 

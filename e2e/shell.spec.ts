@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { currentRoute, openApp, openRoute, storedDocument, topScreen } from "./helpers";
+import { currentRoute, openApp, openRoute, resetTo, storedDocument, topScreen } from "./helpers";
 
 const bank = (name: string): unknown => {
   const path = new URL(`../public/assets/json/${name}`, import.meta.url);
@@ -53,27 +53,27 @@ function pushProbe(page: Page, text: string) {
 }
 
 test("the system back pops a screen and Escape does the same", async ({ page }) => {
-  // Frozen timers: no screen's own timer navigates meanwhile.
-  await page.clock.install();
   await openApp(page);
+  // A screen that moves on by itself (the splash) is replaced first.
+  await resetTo(page, "/details1");
   await pushProbe(page, "probe A");
   await pushProbe(page, "probe B");
   await page.goBack();
   await expect(topScreen(page)).toHaveText("probe A");
   await expect(topScreen(page)).toHaveCount(1);
   await page.keyboard.press("Escape");
-  await expect.poll(() => currentRoute(page)).toBe("/");
+  await expect.poll(() => currentRoute(page)).toBe("/details1");
 });
 
 test("pushing and popping screens leaves no screen and no history entry behind", async ({ page }) => {
-  await page.clock.install();
   await openApp(page);
+  await resetTo(page, "/details1");
   const historyLength = await page.evaluate(() => history.length);
   for (let i = 0; i < 4; i++) {
     await pushProbe(page, `probe ${i}`);
     await expect(topScreen(page)).toHaveText(`probe ${i}`);
     await page.goBack();
-    await expect(topScreen(page)).toHaveAttribute("data-route", "/");
+    await expect(topScreen(page)).toHaveAttribute("data-route", "/details1");
   }
   await expect(page.locator("[data-entry]")).toHaveCount(1);
   expect(await page.evaluate(() => history.length)).toBe(historyLength);
