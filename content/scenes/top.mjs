@@ -139,9 +139,10 @@ function marks(scene, L) {
   return out;
 }
 
-function slots(L) {
+function slots(L, followed) {
   const lower = L.cross !== undefined ? L.cross + L.width / 2 : 120;
-  const me = { x: L.mine, y: Math.min(H - 30, lower + 60), dir: 0 };
+  // A road user behind needs room below the rider, who then rides a little higher up the picture.
+  const me = { x: L.mine, y: Math.min(H - 30, lower + 60) - (followed ? 50 : 0), dir: 0 };
   const junction = L.cross !== undefined;
   const other = L.lanes > 1 || L.oneWay ? L.mine - LANE : 200 - LANE / 2;
   return {
@@ -158,7 +159,7 @@ function slots(L) {
         ? { x: 200 + 64, y: 100, dir: 0 }
         : { x: 330, y: L.cross - LANE / 2, dir: 270 }
       : { x: L.right + 22, y: me.y - 70, dir: 0 },
-    behind: { x: L.mine, y: H + 6, dir: 0 },
+    behind: { x: L.mine, y: me.y + 56, dir: 0 },
     crossing: { x: 200, y: junction ? L.cross : me.y - 70, dir: 90 },
     "parked-right": { x: L.right + 16, y: me.y - 60, dir: 0 },
     "parked-left": { x: L.left - 16, y: me.y - 60, dir: 180 },
@@ -186,7 +187,10 @@ export function topView(scene, { weather, time }) {
   out += roadBed(L, asphalt) + marks(scene, L);
   if (L.road === "roadworks")
     for (let i = 0; i < 6; i++) out += at(L.right - 6 - i * 7, 150 - i * 16, 1, planActor("cone"));
-  const S = slots(L);
+  const S = slots(
+    L,
+    (scene.actors ?? []).some((a) => a.at === "behind"),
+  );
   // Night darkens the ground but not the road users, which show in their own lights.
   if (night) {
     out += rect(0, 0, W, H, "#0b1020", 0, ' opacity=".2"');
