@@ -358,7 +358,7 @@ function handlebar(scene) {
   const mirror = (x, flip) => {
     let body =
       ellipse(0, 0, 38, 22, "#263238") + ellipse(0, 0, 33, 17, "#8fb3c9") + rect(-33, 2, 66, 15, "#6b7074");
-    if (behind.length && !flip) body += at(0, 10, 0.16, riderActor(behind[0].kind, "front"));
+    if (behind.length && !flip) body += at(0, 12, 0.22, riderActor(behind[0].kind, "front"));
     return (
       stroke(`M${x + (flip ? 22 : -22)} 226 L${x} 200`, "#263238", 5) +
       at(x, 190, 1, group(`rotate(${flip ? 6 : -6})`, body))
