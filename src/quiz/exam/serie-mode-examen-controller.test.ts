@@ -126,6 +126,7 @@ describe("countdown", () => {
     const updates = vi.fn();
     controller.subscribe(updates);
     controller.onClose();
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(120_000);
     expect(updates).not.toHaveBeenCalled();
     expect(controller.currentPage).toBe(0);

@@ -157,6 +157,7 @@ describe("lifecycle", () => {
     vi.advanceTimersByTime(10_000);
     expect(updates).toHaveBeenCalledTimes(2);
     controller.onClose();
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(10_000);
     expect(updates).toHaveBeenCalledTimes(2);
     expect(player.release).toHaveBeenCalled();
