@@ -12,7 +12,7 @@ import { Voice, type VoicePlayer } from "@/quiz/shared/voice";
 import type { CarouselController } from "@/ui/carousel";
 import { Curves } from "@/ui/curves";
 
-export const plainColor = 0xffdbdbdb;
+const plainColor = 0xffdbdbdb;
 const chosenColor = 0xff797373;
 const rightColor = 0xff69f0ae;
 const wrongColor = 0xffff5252;

@@ -12,7 +12,7 @@ import { countVerdicts, type ResultSuffix, storeResult } from "./scoring";
 import { bankSeries, field, type QuestionMap, storedSeries } from "./series-source";
 import { Voice, type VoicePlayer } from "./voice";
 
-export const unselectedColor = 0xffdbdbdb;
+const unselectedColor = 0xffdbdbdb;
 
 export interface RunDeps {
   args: Record<string, unknown> | null | undefined;
