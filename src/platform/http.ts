@@ -52,7 +52,14 @@ async function send(url: string, init: RequestInit, options: HttpGetOptions): Pr
   if (outer?.aborted) forward();
   else outer?.addEventListener("abort", forward, { once: true });
   try {
-    const response = await fetch(url, { ...init, headers: options.headers, signal: controller.signal });
+    // The Authorization header is set by hand; omitting credentials keeps a 401 from turning into the
+    // browser's own login prompt, which would hold the request instead of answering it.
+    const response = await fetch(url, {
+      ...init,
+      headers: options.headers,
+      credentials: "omit",
+      signal: controller.signal,
+    });
     // The body is part of the exchange: the time-out covers its download too.
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, headers: response.headers, bytes };

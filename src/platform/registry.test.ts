@@ -92,3 +92,30 @@ describe("Registry", () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("useController", () => {
+  it("redraws a screen whose controller updated before the screen subscribed", async () => {
+    const { render, screen } = await import("@testing-library/preact");
+    const { h } = await import("preact");
+    const { useLayoutEffect } = await import("preact/hooks");
+    const { registry: shared, useController } = await import("./registry");
+    class Loader extends Controller {
+      text = "loading";
+    }
+    // A child's layout effect runs before its parent's: a load ending there lands before the subscription.
+    function Finish({ c }: { c: Loader }) {
+      useLayoutEffect(() => {
+        c.text = "done";
+        c.update();
+      }, [c]);
+      return null;
+    }
+    function View() {
+      const c = useController(Loader, () => new Loader());
+      return h("div", null, h("p", null, c.text), h(Finish, { c }));
+    }
+    render(h(View, null));
+    expect(await screen.findByText("done")).toBeTruthy();
+    shared.reset();
+  });
+});

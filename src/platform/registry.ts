@@ -1,9 +1,15 @@
 import { createContext } from "preact";
-import { useContext, useEffect, useReducer, useRef } from "preact/hooks";
+import { useContext, useLayoutEffect, useReducer, useRef } from "preact/hooks";
 
 /** Base of every screen controller: lifecycle steps and a redraw signal. */
 export abstract class Controller {
   private readonly listeners = new Set<() => void>();
+  /** Counts updates, so a screen that subscribes late can tell it missed one. */
+  private updates = 0;
+
+  get updateCount(): number {
+    return this.updates;
+  }
 
   onInit(): void {}
   onReady(): void {}
@@ -11,6 +17,7 @@ export abstract class Controller {
 
   /** Tells every subscribed screen part to redraw from the current state. */
   update(): void {
+    this.updates++;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -106,6 +113,12 @@ export function useController<T extends Controller>(type: Type<T>, create: () =>
   }
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const controller = ref.current;
-  useEffect(() => controller.subscribe(() => redraw(0)), [controller]);
+  const seen = controller.updateCount;
+  useLayoutEffect(() => {
+    const unsubscribe = controller.subscribe(() => redraw(0));
+    // An update between this render and the subscription (a load that ended at once) is not lost.
+    if (controller.updateCount !== seen) redraw(0);
+    return unsubscribe;
+  }, [controller]);
   return controller;
 }
