@@ -5,6 +5,16 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 const DB_NAME = "moto-documents";
 const STORE = "documents";
 
+/** A value that a JSON writer could have produced; anything else in the database counts as absent. */
+function isJson(value: unknown): value is Json {
+  if (value === null || typeof value === "boolean" || typeof value === "string") return true;
+  if (typeof value === "number") return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every(isJson);
+  if (typeof value !== "object") return false;
+  const proto = Object.getPrototypeOf(value);
+  return (proto === Object.prototype || proto === null) && Object.values(value).every(isJson);
+}
+
 /**
  * Key to JSON-value store. The whole store is loaded into memory at open, reads are synchronous,
  * and writes are applied in memory at once and persisted to IndexedDB in the order they were made.
@@ -14,6 +24,12 @@ export class DocumentStore {
   private readonly values = new Map<string, Json>();
   private queue: Promise<void> = Promise.resolve();
   private pending = 0;
+  private seq = 0;
+  /** Key → number of its latest change that is not durable yet. */
+  private readonly unsaved = new Map<string, number>();
+  /** Changes up to this number were written by `flushNow`; queued writes of them are skipped. */
+  private flushedThrough = 0;
+  private flushed: Promise<void> = Promise.resolve();
 
   private constructor(private readonly db: IDBPDatabase | null) {}
 
@@ -30,6 +46,7 @@ export class DocumentStore {
     }
     const store = new DocumentStore(db);
     if (db) await store.load(db);
+    if (db && typeof window !== "undefined") store.flushWhenHidden(window);
     return store;
   }
 
@@ -46,7 +63,7 @@ export class DocumentStore {
     const tx = db.transaction(STORE, "readonly");
     const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
     keys.forEach((key, i) => {
-      if (typeof key === "string") this.values.set(key, values[i] as Json);
+      if (typeof key === "string" && isJson(values[i])) this.values.set(key, values[i]);
     });
   }
 
@@ -67,12 +84,12 @@ export class DocumentStore {
     // The JSON round trip copies the value and keeps only its JSON form (toJSON included).
     const copy = JSON.parse(JSON.stringify(value ?? null)) as Json;
     this.values.set(key, copy);
-    return this.persist((db) => db.put(STORE, copy, key));
+    return this.persist(key, (db) => db.put(STORE, copy, key));
   }
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.persist((db) => db.delete(STORE, key));
+    return this.persist(key, (db) => db.delete(STORE, key));
   }
 
   /** Settles once every write made so far is durable. */
@@ -80,17 +97,60 @@ export class DocumentStore {
     return this.queue;
   }
 
-  private persist(op: (db: IDBPDatabase) => Promise<unknown>): Promise<void> {
+  /**
+   * Starts one transaction, at once, that writes the current value of every key whose change is
+   * not durable yet. A page being hidden may be frozen or discarded before the queue gets there.
+   */
+  flushNow(): Promise<void> {
+    const db = this.db;
+    if (!db || this.unsaved.size === 0) return this.flushed;
+    try {
+      const tx = db.transaction(STORE, "readwrite");
+      const requests = [...this.unsaved.keys()].map((key) =>
+        this.values.has(key) ? tx.store.put(this.values.get(key), key) : tx.store.delete(key),
+      );
+      this.flushed = Promise.all([...requests, tx.done]).then(
+        () => {},
+        () => {},
+      );
+      this.flushedThrough = this.seq;
+    } catch {
+      // A closing database: the queue keeps its writes.
+    }
+    return this.flushed;
+  }
+
+  /** Flushes when the page is hidden or left; gives the function that stops it. */
+  flushWhenHidden(target: Window): () => void {
+    const onHide = () => {
+      if (target.document.visibilityState === "hidden") void this.flushNow();
+    };
+    const onPageHide = () => void this.flushNow();
+    target.addEventListener("pagehide", onPageHide);
+    target.document.addEventListener("visibilitychange", onHide);
+    return () => {
+      target.removeEventListener("pagehide", onPageHide);
+      target.document.removeEventListener("visibilitychange", onHide);
+    };
+  }
+
+  private persist(key: string, op: (db: IDBPDatabase) => Promise<unknown>): Promise<void> {
     const db = this.db;
     if (!db) return Promise.resolve();
     this.pending++;
+    const seq = ++this.seq;
+    this.unsaved.set(key, seq);
     const done = this.queue.then(async () => {
       try {
-        await op(db);
+        // A flush already wrote this change or a later one of the same key; writing it again would
+        // put an older value back for a while.
+        if (seq <= this.flushedThrough) await this.flushed;
+        else await op(db);
       } catch {
         // A failed persistence is not reported; the in-memory value stays in use.
       } finally {
         this.pending--;
+        if (this.unsaved.get(key) === seq) this.unsaved.delete(key);
       }
     });
     this.queue = done;
