@@ -89,7 +89,12 @@ function ExamPage({ controller: c, i }: { controller: SerieModeExamenController;
     cursor: "pointer",
   } as const;
   return (
-    <div data-question={i} style={{ height: "100%", overflowY: "auto", background: argb(Palette.surface) }}>
+    <div
+      data-question={i}
+      // A page the controller has already left takes no more taps while the carousel moves away.
+      inert={i !== c.currentPage}
+      style={{ height: "100%", overflowY: "auto", background: argb(Palette.surface) }}
+    >
       <QuizHeader>
         <BackButton size={30} onTap={() => confirmExit(() => nav.back())} />
         <Position current={c.currentPage + 1} count={c.questions.length} bold />

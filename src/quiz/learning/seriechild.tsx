@@ -43,7 +43,12 @@ function SeriePage({ controller: c, i }: { controller: SerieController; i: numbe
       nav.back();
     });
   return (
-    <div data-question={i} style={{ height: "100%", overflowY: "auto", background: argb(Palette.surface) }}>
+    <div
+      data-question={i}
+      // A page the controller has already left takes no more taps while the carousel moves away.
+      inert={i !== c.currentPage}
+      style={{ height: "100%", overflowY: "auto", background: argb(Palette.surface) }}
+    >
       <QuizHeader>
         <BackButton size={30} onTap={leave} />
         <Position current={c.currentPage + 1} count={c.questions.length} />

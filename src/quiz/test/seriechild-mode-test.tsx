@@ -76,6 +76,8 @@ function TestPage({ controller: c, i }: { controller: SerieModeTestController; i
     <div
       ref={scroller}
       data-question={i}
+      // A page the controller has already left takes no more taps while the carousel moves away.
+      inert={!active}
       style={{ height: "100%", overflowY: "auto", background: "#2d3a48" }}
     >
       <QuizHeader>
