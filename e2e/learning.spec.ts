@@ -82,3 +82,17 @@ test("with the content server down the learning mode shows the server animation"
   await openLearning(page);
   await expect(topScreen(page).locator('[data-status="serverfailure"]')).toBeVisible();
 });
+
+test("the learning back button asks first, the system back leaves at once", async ({ page }) => {
+  await openLearning(page);
+  await expect(questionPage(page, 0).locator("[data-position]")).toHaveText(`1/${count}`);
+  await questionPage(page, 0).getByRole("button", { name: "Retour" }).click();
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog.getByText("Êtes-vous sûr de vouloir sortir\u00a0?")).toBeVisible();
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.keyboard.press("Escape");
+  await expect.poll(() => currentRoute(page)).toBe("/home");
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
+});
