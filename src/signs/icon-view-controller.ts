@@ -63,7 +63,11 @@ export class IconViewControllerImp extends IconViewController {
     } else if (response.status === "success") {
       this.statusRequest = StatusRequest.success;
       if (Array.isArray(response.data))
-        for (const record of response.data) this.icons.push(record as IconRecord);
+        for (const record of response.data) {
+          // A tile reads fields of its record: anything but an object would break the whole grid.
+          if (typeof record === "object" && record !== null && !Array.isArray(record))
+            this.icons.push(record as IconRecord);
+        }
     } else {
       this.statusRequest = StatusRequest.failure;
     }

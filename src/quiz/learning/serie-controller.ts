@@ -107,8 +107,12 @@ export class SerieControllerImp extends SerieController {
       const data = response.data;
       if (response.status === "success" && Array.isArray(data)) {
         for (const item of data) {
-          if (typeof item === "object" && item !== null) this.questions.push(item as QuestionMap);
+          if (typeof item === "object" && item !== null && !Array.isArray(item)) {
+            this.questions.push(item as QuestionMap);
+          }
         }
+        // Records of which none is a question would leave a carousel without pages: a blank screen.
+        if (data.length > 0 && this.questions.length === 0) this.statusRequest = StatusRequest.failure;
       } else {
         this.statusRequest = StatusRequest.failure;
       }
