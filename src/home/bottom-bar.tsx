@@ -10,6 +10,8 @@ export const homeTabs = [
   { label: "Panneau", active: "assets/icons/activeSheet.svg", inactive: "assets/icons/inActiveSheet.svg" },
 ] as const;
 
+export const bottomBarHeight = fh(0.12);
+
 /** The floating bar over the bottom of the tab screen. */
 export function BottomBar({ controller }: { controller: HomeScreenController }) {
   return (
@@ -19,7 +21,7 @@ export function BottomBar({ controller }: { controller: HomeScreenController }) 
         left: 0,
         right: 0,
         bottom: 0,
-        height: fh(0.12),
+        height: bottomBarHeight,
         padding: `0 ${fh(0.024)}`,
         display: "flex",
         alignItems: "center",

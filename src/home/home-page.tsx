@@ -3,8 +3,9 @@ import { ScreenSevenScreen } from "@/plateau/screen-seven-screen";
 import { prefs } from "@/platform/handles";
 import { useController } from "@/platform/registry";
 import { Panneau } from "@/signs/panneau";
+import { BottomInset } from "@/ui/bottom-inset";
 import { argb, Palette } from "@/ui/colors";
-import { BottomBar } from "./bottom-bar";
+import { BottomBar, bottomBarHeight } from "./bottom-bar";
 import { HomeScreen } from "./home-screen";
 import { HomeScreenControllerImp } from "./home-screen-controller";
 
@@ -16,7 +17,9 @@ export function HomePage() {
   );
   return (
     <div style={{ position: "relative", height: "100%", background: argb(Palette.background) }}>
-      {h(controller.pages[controller.currentPage], {})}
+      <BottomInset.Provider value={bottomBarHeight}>
+        {h(controller.pages[controller.currentPage], {})}
+      </BottomInset.Provider>
       <BottomBar controller={controller} />
     </div>
   );

@@ -1,7 +1,9 @@
 import { nav } from "@/platform/navigator";
 import { assetUrl } from "@/ui/assets";
-import { argb, Palette } from "@/ui/colors";
+import { useBottomInset } from "@/ui/bottom-inset";
 import { ElevatedHeader } from "@/ui/elevated-header";
+import { plainButton } from "@/ui/plain-button";
+import { ScreenColumn } from "@/ui/screen-column";
 import { fh, h } from "@/ui/units";
 import { HomeServiceTypeBox } from "./home-service-type-box";
 
@@ -23,30 +25,11 @@ export const homeServices = [
   },
 ] as const;
 
-const tileButton = {
-  display: "block",
-  width: "100%",
-  padding: 0,
-  border: "none",
-  background: "none",
-  textAlign: "start",
-  cursor: "pointer",
-} as const;
-
 /** The Home tab: the header, the picture and the feature tiles. */
 export function HomeScreen() {
+  const bottomInset = useBottomInset();
   return (
-    <main
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: argb(Palette.background),
-        paddingTop: "env(safe-area-inset-top, 0px)",
-        paddingRight: "env(safe-area-inset-right, 0px)",
-        paddingLeft: "env(safe-area-inset-left, 0px)",
-      }}
-    >
+    <ScreenColumn safe style={{ overflowY: "auto", paddingBottom: 0 }}>
       <ElevatedHeader />
       <div style={{ height: h(20), flexShrink: 0 }} />
       {/* Drawn at its natural size on the design frame, following the frame on other screens. */}
@@ -58,11 +41,12 @@ export function HomeScreen() {
       <div style={{ height: h(25), flexShrink: 0 }} />
       {homeServices.map((service, i) => (
         <div key={service.title} style={{ marginTop: i === 0 ? 0 : fh(0.03), flexShrink: 0 }}>
-          <button type="button" style={tileButton} onClick={service.open}>
+          <button type="button" style={plainButton} onClick={service.open}>
             <HomeServiceTypeBox title={service.title} image={service.image} />
           </button>
         </div>
       ))}
-    </main>
+      <div style={{ height: bottomInset, flexShrink: 0 }} />
+    </ScreenColumn>
   );
 }

@@ -3,7 +3,7 @@ import { argb, Palette } from "@/ui/colors";
 import { GradientBorder } from "@/ui/gradient-border";
 import { borderGradient } from "@/ui/gradients";
 import { kadwaBold } from "@/ui/text-styles";
-import { fh, sp } from "@/ui/units";
+import { fh } from "@/ui/units";
 
 /** A feature tile of the home screen: its title and picture. */
 export function HomeServiceTypeBox({ title, image }: { title: string; image: string }) {
@@ -31,7 +31,7 @@ export function HomeServiceTypeBox({ title, image }: { title: string; image: str
         <span
           style={{
             ...kadwaBold,
-            fontSize: sp(18),
+            fontSize: "18px",
             color: argb(Palette.lightBlue),
             paddingLeft: "20px",
             whiteSpace: "nowrap",

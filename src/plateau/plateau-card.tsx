@@ -1,19 +1,13 @@
 import type { ComponentChildren } from "preact";
 import { argb, Palette } from "@/ui/colors";
 import { ElevatedHeader } from "@/ui/elevated-header";
+import { ScreenColumn } from "@/ui/screen-column";
 import { h, w } from "@/ui/units";
 
 /** The frame of the plateau pages: header with back arrow, then one scrolling card. */
 export function PlateauCard({ children }: { children: ComponentChildren }) {
   return (
-    <main
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: argb(Palette.background),
-      }}
-    >
+    <ScreenColumn>
       <ElevatedHeader showBack />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <div
@@ -32,6 +26,6 @@ export function PlateauCard({ children }: { children: ComponentChildren }) {
           {children}
         </div>
       </div>
-    </main>
+    </ScreenColumn>
   );
 }

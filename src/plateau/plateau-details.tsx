@@ -1,7 +1,7 @@
 import { useRouteArguments } from "@/platform/navigator";
 import { useController } from "@/platform/registry";
-import { CustomText } from "@/sheets/custom-text";
 import { argb, Palette } from "@/ui/colors";
+import { CustomText } from "@/ui/custom-text";
 import { h, r, sp, w } from "@/ui/units";
 import { platauItemList } from "./platau-item-list";
 import { PlateauCard } from "./plateau-card";

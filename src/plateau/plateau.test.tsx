@@ -1,6 +1,6 @@
 import { cleanup, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
-import { customTextParagraphs } from "@/sheets/custom-text";
+import { customTextParagraphs } from "@/ui/custom-text";
 import { embedAddress } from "./embed-address";
 import { plateauDetailsControllerImp, plateauTable } from "./plateau-details-controller";
 import { plateauTexts } from "./plateau-texts";

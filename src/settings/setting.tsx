@@ -2,12 +2,13 @@ import { launchUrl } from "@/platform/links";
 import { nav } from "@/platform/navigator";
 import { useController } from "@/platform/registry";
 import { assetUrl } from "@/ui/assets";
-import { argb, Palette } from "@/ui/colors";
+import { argb } from "@/ui/colors";
 import { GradientBorder } from "@/ui/gradient-border";
 import { boxGradientBorder, boxGradientOne } from "@/ui/gradients";
-import { SvgIcon } from "@/ui/svg-icon";
+import { HeaderStrip, SquareBackButton } from "@/ui/header-strip";
+import { ScreenColumn } from "@/ui/screen-column";
 import { kadwaRegular } from "@/ui/text-styles";
-import { fh, h, sp } from "@/ui/units";
+import { fh } from "@/ui/units";
 import { SettingController } from "./setting-controller";
 import { SettingsBox } from "./settings-box";
 import { type SettingAction, settingsEntries } from "./settings-entries";
@@ -18,42 +19,6 @@ function run(action: SettingAction): void {
   if (action.kind === "downloads") nav.to(nav.screenObject("DelScreen"));
   // Called inside the tap so the browser lets the page open; a refusal throws to the error report.
   else launchUrl(new URL(action.url).href);
-}
-
-function TopBar() {
-  return (
-    <header
-      style={{
-        height: h(60),
-        flexShrink: 0,
-        display: "flex",
-        alignItems: "center",
-        background: argb(Palette.background),
-        border: `1px solid ${argb(Palette.headerBorder)}`,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="Retour"
-        onClick={() => nav.back()}
-        style={{
-          marginLeft: "14px",
-          width: fh(0.04),
-          height: fh(0.04),
-          borderRadius: "8px",
-          background: `linear-gradient(to bottom, ${argb(0xff6f7580)}, ${argb(0x001f2225)})`,
-          border: `0.95px solid ${argb(0x33374957)}`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          padding: 0,
-          cursor: "pointer",
-        }}
-      >
-        <SvgIcon src="assets/icons/back.svg" size={fh(0.025)} color="#fff" />
-      </button>
-    </header>
-  );
 }
 
 function Banner() {
@@ -71,7 +36,7 @@ function Banner() {
           left: "16px",
           top: fh(0.04),
           margin: 0,
-          fontSize: sp(20),
+          fontSize: "20px",
           color: argb(0xffc8c8c8),
         }}
       >
@@ -91,19 +56,10 @@ function Banner() {
 export function Setting() {
   useController(SettingController, () => new SettingController());
   return (
-    <main
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: argb(Palette.background),
-        paddingTop: "env(safe-area-inset-top, 0px)",
-        paddingRight: "env(safe-area-inset-right, 0px)",
-        paddingBottom: "env(safe-area-inset-bottom, 0px)",
-        paddingLeft: "env(safe-area-inset-left, 0px)",
-      }}
-    >
-      <TopBar />
+    <ScreenColumn safe>
+      <HeaderStrip>
+        <SquareBackButton />
+      </HeaderStrip>
       <div style={{ height: "14px", flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 24px" }}>
         <Banner />
@@ -117,7 +73,7 @@ export function Setting() {
           />
         ))}
       </div>
-    </main>
+    </ScreenColumn>
   );
 }
 

@@ -1,67 +1,25 @@
 import { createAudioPlayer } from "@/platform/audio-player";
-import { nav, useRouteArguments } from "@/platform/navigator";
+import { useRouteArguments } from "@/platform/navigator";
 import { useController } from "@/platform/registry";
 import { assetUrl } from "@/ui/assets";
 import { argb, Palette } from "@/ui/colors";
-import { openSetting } from "@/ui/elevated-header";
+import { SettingButton } from "@/ui/elevated-header";
 import { GradientBorder } from "@/ui/gradient-border";
 import { boxGradientBorder, boxGradientOne } from "@/ui/gradients";
-import { SvgIcon } from "@/ui/svg-icon";
+import { HeaderStrip, SquareBackButton } from "@/ui/header-strip";
+import { ScreenColumn } from "@/ui/screen-column";
 import { poppingMedium } from "@/ui/text-styles";
-import { fh, h, r, sp, w } from "@/ui/units";
+import { fh, h, r, w } from "@/ui/units";
 import { Details11ControllerImp } from "./details11-controller";
 import { PlaybackControl } from "./playback-control";
 
+/** The reader's own bar: the square back button and the settings control. */
 function ReaderHeader() {
   return (
-    <header
-      style={{
-        height: h(60),
-        flexShrink: 0,
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        background: argb(Palette.background),
-        border: `1px solid ${argb(Palette.headerBorder)}`,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="Retour"
-        onClick={() => nav.back()}
-        style={{
-          marginLeft: "14px",
-          width: fh(0.04),
-          height: fh(0.04),
-          borderRadius: "8px",
-          background: `linear-gradient(to bottom, ${argb(0xff6f7580)}, ${argb(0x001f2225)})`,
-          border: `0.95px solid ${argb(0x33374957)}`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          padding: 0,
-          cursor: "pointer",
-        }}
-      >
-        <SvgIcon src="assets/icons/back.svg" size={fh(0.025)} color="#fff" />
-      </button>
-      <button
-        type="button"
-        aria-label="Paramètres"
-        onClick={(event) => openSetting(event.currentTarget as Element)}
-        style={{
-          marginRight: w(32),
-          background: "none",
-          border: "none",
-          padding: 0,
-          display: "flex",
-          cursor: "pointer",
-        }}
-      >
-        <SvgIcon src="assets/icons/setting.svg" size={24} color="#fff" />
-      </button>
-    </header>
+    <HeaderStrip>
+      <SquareBackButton />
+      <SettingButton />
+    </HeaderStrip>
   );
 }
 
@@ -74,14 +32,7 @@ export function Detail1() {
   );
   const sheet = controller.sheet;
   return (
-    <main
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: argb(Palette.background),
-      }}
-    >
+    <ScreenColumn>
       <ReaderHeader />
       <div
         style={{
@@ -134,7 +85,7 @@ export function Detail1() {
             <h1
               style={{
                 ...poppingMedium,
-                fontSize: sp(16),
+                fontSize: "16px",
                 color: argb(Palette.sheetOrange),
                 textAlign: "center",
                 margin: 0,
@@ -147,7 +98,7 @@ export function Detail1() {
           </section>
         </div>
       </div>
-    </main>
+    </ScreenColumn>
   );
 }
 

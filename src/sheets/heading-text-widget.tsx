@@ -1,6 +1,6 @@
 import { argb, Palette } from "@/ui/colors";
 import { poppingSemiBold } from "@/ui/text-styles";
-import { fh, sp } from "@/ui/units";
+import { fh } from "@/ui/units";
 
 /** A section heading, shown exactly as held (leading "// " or "* " included). */
 export function HeadingTextWidget({ text }: { text: string }) {
@@ -9,7 +9,7 @@ export function HeadingTextWidget({ text }: { text: string }) {
       data-block="heading"
       style={{
         ...poppingSemiBold,
-        fontSize: sp(18),
+        fontSize: "18px",
         color: argb(Palette.sheetOrange),
         margin: `0 0 ${fh(0.016)}`,
         whiteSpace: "pre-wrap",

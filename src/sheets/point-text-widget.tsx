@@ -1,6 +1,6 @@
 import { argb, Palette } from "@/ui/colors";
 import { poppingMedium } from "@/ui/text-styles";
-import { fh, sp } from "@/ui/units";
+import { fh } from "@/ui/units";
 
 /** A bulleted point; its text wraps under itself, never under the bullet. */
 export function PointTextWidget({ text }: { text: string }) {
@@ -18,7 +18,7 @@ export function PointTextWidget({ text }: { text: string }) {
           flexShrink: 0,
         }}
       />
-      <p style={{ ...poppingMedium, fontSize: sp(15), color: "#fff", margin: 0, flex: 1, minWidth: 0 }}>
+      <p style={{ ...poppingMedium, fontSize: "15px", color: "#fff", margin: 0, flex: 1, minWidth: 0 }}>
         {text}
       </p>
     </div>

@@ -1,10 +1,10 @@
 import { argb, Palette } from "@/ui/colors";
 import { poppingRegular } from "@/ui/text-styles";
-import { fh, sp } from "@/ui/units";
+import { fh } from "@/ui/units";
 
 /** A dashed sub-point, indented under its point or heading. */
 export function SubPointTextWidget({ text }: { text: string }) {
-  const style = { ...poppingRegular, fontSize: sp(14) };
+  const style = { ...poppingRegular, fontSize: "14px" };
   return (
     <div data-block="subPoint" style={{ display: "flex", alignItems: "flex-start", marginBottom: fh(0.016) }}>
       <span

@@ -1,13 +1,13 @@
 import { argb, Palette } from "@/ui/colors";
 import { poppingSemiBold } from "@/ui/text-styles";
-import { fw, sp } from "@/ui/units";
+import { fw } from "@/ui/units";
 import type { OnBoardingController } from "./onboarding-controller";
 
 const ink = 0xff363941;
 
 const textButton = {
   ...poppingSemiBold,
-  fontSize: sp(18),
+  fontSize: "18px",
   color: argb(ink),
   background: "none",
   border: "none",
@@ -63,7 +63,7 @@ export function CustomDotControllerOnBoarding({
           onClick={() => controller.next()}
           style={{
             ...poppingSemiBold,
-            fontSize: sp(14),
+            fontSize: "14px",
             color: "#fff",
             background: argb(ink),
             border: "none",

@@ -3,7 +3,7 @@ import { assetUrl } from "@/ui/assets";
 import { Carousel } from "@/ui/carousel";
 import { argb } from "@/ui/colors";
 import { poppingBold, poppingSemiBold } from "@/ui/text-styles";
-import { fh, sp } from "@/ui/units";
+import { fh } from "@/ui/units";
 import { OnBoardingControllerImp } from "./onboarding-controller";
 import { CustomDotControllerOnBoarding } from "./onboarding-dot-controller";
 import { type OnBoardingModel, onBoardingList } from "./onboarding-list";
@@ -21,7 +21,7 @@ function OnBoardingPage({ page }: { page: OnBoardingModel }) {
       <h1
         style={{
           ...poppingBold,
-          fontSize: sp(24),
+          fontSize: "24px",
           color: argb(0xff363941),
           margin: 0,
           padding: "0 16px",
@@ -34,7 +34,7 @@ function OnBoardingPage({ page }: { page: OnBoardingModel }) {
       <p
         style={{
           ...poppingSemiBold,
-          fontSize: sp(14),
+          fontSize: "14px",
           color: argb(0x806c6b6b),
           textAlign: "center",
           width: "calc(100% - 32px)",

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useReducer } from "preact/hooks";
 import { iconPictureUrl } from "@/content/config";
 import { useController } from "@/platform/registry";
 import { assetUrl } from "@/ui/assets";
@@ -7,9 +6,10 @@ import { ElevatedHeader } from "@/ui/elevated-header";
 import { GradientBorder } from "@/ui/gradient-border";
 import { boxGradient } from "@/ui/gradients";
 import { HandlingDataView } from "@/ui/handling-data-view";
+import { plainButton } from "@/ui/plain-button";
+import { ScreenColumn } from "@/ui/screen-column";
 import { h, r, sp, w } from "@/ui/units";
 import { type IconRecord, IconViewControllerImp } from "./icon-view-controller";
-import { safeArea } from "./safe-area";
 import { hideBroken, showMesageToServerDialog } from "./show-mesage-to-server-dialog";
 
 function FamilyHeader({ picture, name }: { picture: string | undefined; name: string | undefined }) {
@@ -43,15 +43,7 @@ function SignTile({ record }: { record: IconRecord }) {
       type="button"
       data-sign={String(record.icon_name)}
       onClick={() => showMesageToServerDialog(record.icon_title, url)}
-      style={{
-        display: "block",
-        width: "100%",
-        aspectRatio: "1 / 1.1",
-        padding: 0,
-        border: "none",
-        background: "none",
-        cursor: "pointer",
-      }}
+      style={{ ...plainButton, aspectRatio: "1 / 1.1" }}
     >
       <GradientBorder
         width={2}
@@ -75,20 +67,8 @@ function SignTile({ record }: { record: IconRecord }) {
 /** One family's signs from the content server, three to a row; a sign opens its dialog. */
 export function IconView() {
   const controller = useController(IconViewControllerImp, () => new IconViewControllerImp());
-  // The load starts while this screen first renders and may end before useController's own
-  // subscription (an effect after paint) is in place; a layout effect subscribes in time.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => controller.subscribe(() => redraw(0)), [controller]);
   return (
-    <main
-      style={{
-        ...safeArea,
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: argb(Palette.background),
-      }}
-    >
+    <ScreenColumn safe>
       <ElevatedHeader showBack />
       <div
         data-testid="icon-view-body"
@@ -126,7 +106,7 @@ export function IconView() {
           </ul>
         </HandlingDataView>
       </div>
-    </main>
+    </ScreenColumn>
   );
 }
 

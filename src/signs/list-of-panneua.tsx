@@ -2,7 +2,7 @@ import { assetUrl } from "@/ui/assets";
 import { argb } from "@/ui/colors";
 import { GradientBorder } from "@/ui/gradient-border";
 import { boxGradient } from "@/ui/gradients";
-import { SvgIcon } from "@/ui/svg-icon";
+import { RoundArrow } from "@/ui/row-card";
 import { poppingMedium } from "@/ui/text-styles";
 import { fh, w } from "@/ui/units";
 
@@ -11,9 +11,6 @@ export interface ListOfPanneuaProps {
   title: string;
   note: string;
 }
-
-export const arrowIcon = "assets/icons/arrow.svg";
-const softWhite = argb(0xccffffff);
 
 /** One family row: round picture, title and placement note, and the round arrow. */
 export function ListOfPanneua({ image, title, note }: ListOfPanneuaProps) {
@@ -50,21 +47,7 @@ export function ListOfPanneua({ image, title, note }: ListOfPanneuaProps) {
           <span style={{ ...poppingMedium, fontSize: "12px", color: argb(0xffb5ccff) }}>{note}</span>
         </div>
         <span style={{ width: fh(0.02), flexShrink: 0 }} />
-        <span
-          style={{
-            width: fh(0.05),
-            height: fh(0.05),
-            boxSizing: "border-box",
-            borderRadius: "50%",
-            border: `1px solid ${softWhite}`,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            flexShrink: 0,
-          }}
-        >
-          <SvgIcon src={arrowIcon} color={softWhite} />
-        </span>
+        <RoundArrow />
       </div>
     </GradientBorder>
   );

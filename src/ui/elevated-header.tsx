@@ -1,5 +1,5 @@
 import { nav } from "@/platform/navigator";
-import { argb, Palette } from "./colors";
+import { HeaderStrip } from "./header-strip";
 import { SvgIcon } from "./svg-icon";
 import { h, w } from "./units";
 
@@ -34,20 +34,24 @@ const control = {
   cursor: "pointer",
 } as const;
 
+/** The settings control at the right end of a header; opens `Setting` with the circular reveal. */
+export function SettingButton() {
+  return (
+    <button
+      type="button"
+      aria-label="Paramètres"
+      style={control}
+      onClick={(event) => openSetting(event.currentTarget as Element)}
+    >
+      <SvgIcon src={settingIcon} size={24} color="#fff" />
+    </button>
+  );
+}
+
 /** The header strip: optional back arrow, an always empty title, the settings button. */
 export function ElevatedHeader({ showBack = false, topBar = true }: ElevatedHeaderProps) {
   const bar = (
-    <header
-      style={{
-        height: h(60),
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        background: argb(Palette.background),
-        border: `1px solid ${argb(Palette.headerBorder)}`,
-      }}
-    >
+    <HeaderStrip>
       {showBack ? (
         <button type="button" aria-label="Retour" style={control} onClick={() => nav.back()}>
           <SvgIcon src={backArrowIcon} size={h(30)} color="#fff" />
@@ -56,15 +60,8 @@ export function ElevatedHeader({ showBack = false, topBar = true }: ElevatedHead
         <span style={{ ...control, cursor: "default" }} />
       )}
       <span style={{ color: "#fff", fontWeight: 700 }} />
-      <button
-        type="button"
-        aria-label="Paramètres"
-        style={control}
-        onClick={(event) => openSetting(event.currentTarget as Element)}
-      >
-        <SvgIcon src={settingIcon} size={24} color="#fff" />
-      </button>
-    </header>
+      <SettingButton />
+    </HeaderStrip>
   );
   return topBar ? <div style={{ height: h(75), flexShrink: 0 }}>{bar}</div> : bar;
 }

@@ -1,5 +1,5 @@
-import { argb, Palette } from "@/ui/colors";
-import { sp } from "@/ui/units";
+import { argb, Palette } from "./colors";
+import { sp } from "./units";
 
 export interface MarkupParagraph {
   kind: "body" | "heading";
