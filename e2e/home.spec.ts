@@ -58,3 +58,26 @@ test.describe("each tile opens its screen", () => {
     });
   }
 });
+
+test.describe("the last row of a tab's list scrolls clear of the bar and opens", () => {
+  for (const [tab, last, route] of [
+    ["Panneau", "Panneaux fin d'obligation", "/iconView"],
+    ["Plateaux", "Plan général", null],
+  ] as const) {
+    test(tab, async ({ page }) => {
+      await openHome(page);
+      const screen = topScreen(page);
+      await screen.getByRole("button", { name: tab }).click();
+      const list = screen.locator("ul");
+      await list.evaluate((ul) => {
+        ul.scrollTop = ul.scrollHeight;
+      });
+      const row = screen.getByRole("button", { name: new RegExp(last) });
+      const rowBox = await row.boundingBox();
+      const barBox = await screen.locator("nav").boundingBox();
+      expect(rowBox && barBox && rowBox.y + rowBox.height).toBeLessThanOrEqual(barBox?.y ?? 0);
+      await row.click();
+      await expect.poll(() => currentRoute(page)).toBe(route);
+    });
+  }
+});
