@@ -62,8 +62,7 @@ export default function PlateauDetailsLast() {
       <p style={{ ...body, textAlign: "justify" }}>{overviewAttempts}</p>
       <div style={{ height: h(30) }} />
       <p style={{ ...heading, alignSelf: "flex-start", fontSize: "14px" }}>
-        {" "}
-        L'épreuve Hors Circulation en vidéo
+        {" L'épreuve Hors Circulation en vidéo"}
       </p>
       <div style={{ height: h(20) }} />
       <VideoPlayer videoId={video} title="L’épreuve hors circulation" />

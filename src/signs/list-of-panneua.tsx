@@ -1,5 +1,5 @@
 import { assetUrl } from "@/ui/assets";
-import { argb } from "@/ui/colors";
+import { argb, Palette } from "@/ui/colors";
 import { GradientBorder } from "@/ui/gradient-border";
 import { boxGradient } from "@/ui/gradients";
 import { RoundArrow } from "@/ui/row-card";
@@ -44,7 +44,7 @@ export function ListOfPanneua({ image, title, note }: ListOfPanneuaProps) {
           }}
         >
           <span style={{ ...poppingMedium, fontSize: "15px", color: argb(0xe6ffffff) }}>{title}</span>
-          <span style={{ ...poppingMedium, fontSize: "12px", color: argb(0xffb5ccff) }}>{note}</span>
+          <span style={{ ...poppingMedium, fontSize: "12px", color: argb(Palette.lightBlue) }}>{note}</span>
         </div>
         <span style={{ width: fh(0.02), flexShrink: 0 }} />
         <RoundArrow />
