@@ -2,6 +2,7 @@ import { assetUrl } from "@/ui/assets";
 import { argb, Palette } from "@/ui/colors";
 import { GradientBorder } from "@/ui/gradient-border";
 import { borderGradient } from "@/ui/gradients";
+import { tileShadow } from "@/ui/shadows";
 import { kadwaBold } from "@/ui/text-styles";
 import { fh } from "@/ui/units";
 
@@ -15,7 +16,7 @@ export function HomeServiceTypeBox({ title, image }: { title: string; image: str
       style={{
         height: fh(0.09),
         margin: `0 ${fh(0.04)}`,
-        boxShadow: `0 30px 41px ${argb(0x80000000)}`,
+        boxShadow: tileShadow,
       }}
     >
       <div

@@ -7,6 +7,7 @@ import { GradientBorder } from "@/ui/gradient-border";
 import { boxGradientBorder, boxGradientOne } from "@/ui/gradients";
 import { HeaderStrip, SquareBackButton } from "@/ui/header-strip";
 import { ScreenColumn } from "@/ui/screen-column";
+import { tileShadow } from "@/ui/shadows";
 import { kadwaRegular } from "@/ui/text-styles";
 import { fh } from "@/ui/units";
 import { SettingController } from "./setting-controller";
@@ -27,7 +28,7 @@ function Banner() {
       gradient={boxGradientBorder}
       radius="5px"
       background={boxGradientOne}
-      style={{ height: fh(0.2), overflow: "hidden", boxShadow: `0 30px 41px ${argb(0x80000000)}` }}
+      style={{ height: fh(0.2), overflow: "hidden", boxShadow: tileShadow }}
     >
       <h1
         style={{

@@ -1,7 +1,7 @@
-import { argb } from "@/ui/colors";
 import { GradientBorder } from "@/ui/gradient-border";
 import { borderGradient, boxGradientOne } from "@/ui/gradients";
 import { plainButton } from "@/ui/plain-button";
+import { tileShadow } from "@/ui/shadows";
 import { SvgIcon } from "@/ui/svg-icon";
 import { kadwaBold } from "@/ui/text-styles";
 import { fh } from "@/ui/units";
@@ -20,7 +20,7 @@ export function SettingsBox({ onTap, icon, label }: SettingsBoxProps) {
         gradient={borderGradient}
         radius="5px"
         background={boxGradientOne}
-        style={{ boxShadow: `0 30px 41px ${argb(0x80000000)}` }}
+        style={{ boxShadow: tileShadow }}
       >
         <div style={{ display: "flex", alignItems: "center", padding: "16px 18px" }}>
           <SvgIcon src={icon} size={fh(0.032)} color="#fff" />
