@@ -166,3 +166,337 @@ test.describe("garbage from the content server", () => {
     expect(seen.errors).toEqual([]);
   });
 });
+
+// Faults below must reach the page itself, not a service worker's cache.
+test.use({ serviceWorkers: "block" });
+
+const shown = (q: Question) => [
+  ...(q.question_type === "qusetionTow"
+    ? "ABC"
+    : ["qusetionThree", "qusetionFour"].includes(q.question_type ?? "")
+      ? "ABCD"
+      : "AB"),
+];
+const rightAnswers = (q: Question) =>
+  shown(q).filter((letter) => q[`question_answer${letter}_bool`] === "true");
+
+const downloadControl = (page: Page, k: number) =>
+  topScreen(page).getByRole("button", { name: `Télécharger la Série N ${k}`, exact: true });
+
+const questionPage = (page: Page, i: number) => topScreen(page).locator(`[data-page="${i}"]:not([inert])`);
+
+async function openExam(page: Page, k: number): Promise<void> {
+  await openRoute(page, "/serieModeExam", { index: `Série N ${k}`, save: k });
+  await expect(questionPage(page, 0).locator("[data-position]")).toHaveText(`1/${seriesOf(k).length}`);
+}
+
+/** Answers questions `from` to `to` (excluded): the first one right, the others left blank. */
+async function answerExam(page: Page, k: number, from: number, to: number): Promise<void> {
+  const questions = seriesOf(k);
+  for (let i = from; i < to; i++) {
+    const current = questionPage(page, i);
+    await expect(current.locator("[data-position]")).toHaveText(`${i + 1}/${questions.length}`);
+    if (i === 0)
+      for (const letter of rightAnswers(questions[0]))
+        await current.locator(`[data-answer=${letter}]`).click();
+    await current.getByRole("button", { name: "Continuer" }).click();
+  }
+}
+
+const resultKeys = (k: number) =>
+  ["width", "numberquestion", "numberquestionfalse", "persent"].map(
+    (name) => `Série N ${k} ${name}Série N ${k}`,
+  );
+
+/** Writes documents straight into the app's database, as an earlier run would have left them. */
+async function putDocuments(page: Page, entries: [string, unknown][]): Promise<void> {
+  await page.evaluate(
+    (pairs) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("moto-documents", 1);
+        open.onupgradeneeded = () => open.result.createObjectStore("documents");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("documents", "readwrite");
+          for (const [key, value] of pairs) tx.objectStore("documents").put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
+
+test.describe("results across reloads", () => {
+  test("a reload right after the result page appeared keeps the exam's four values", async ({ page }) => {
+    const seen = watchPage(page);
+    const n = seriesOf(2).length;
+    await openHome(page);
+    await openExam(page, 2);
+    await answerExam(page, 2, 0, n);
+    await expect(topScreen(page).locator("[data-result-page] [data-score]")).toHaveText(`1 / ${n}`);
+    await page.reload();
+    await expect(page.locator("[data-app-frame] [data-entry]").first()).toBeAttached();
+    const stored = [];
+    for (const key of resultKeys(2)) stored.push(await storedDocument(page, key));
+    expect(stored).toEqual([1 / n, n, n - 1, 100 / n]);
+    await page.clock.runFor(5000);
+    await resetTo(page, "/ModeExamen");
+    await expect(topScreen(page).locator('[data-serie="2"]')).toContainText(
+      `Dernier resultat : ${n - 1} fautes`,
+    );
+    expect(seen.errors).toEqual([]);
+  });
+
+  test("a reload in the middle of an exam leaves the previous score untouched", async ({ page }) => {
+    const seen = watchPage(page);
+    const previous = [0.5, 21, 10, 50];
+    await openHome(page);
+    await putDocuments(
+      page,
+      resultKeys(4).map((key, i) => [key, previous[i]]),
+    );
+    await page.reload();
+    await page.clock.runFor(5000);
+    await resetTo(page, "/home");
+    await openExam(page, 4);
+    await answerExam(page, 4, 0, 5);
+    await expect(questionPage(page, 5).locator("[data-position]")).toBeVisible();
+    await page.reload();
+    const stored = [];
+    for (const key of resultKeys(4)) stored.push(await storedDocument(page, key));
+    expect(stored).toEqual(previous);
+    await page.clock.runFor(5000);
+    await resetTo(page, "/ModeExamen");
+    const card = topScreen(page).locator('[data-serie="4"]');
+    await expect(card).toContainText("Dernier resultat : 10 fautes");
+    await expect(card).toContainText("Taux de reussite : 50 %");
+    expect(seen.errors).toEqual([]);
+  });
+});
+
+test.describe("storing a series under faults", () => {
+  // A storing fetches the media of the whole bank, one file after the other.
+  test.setTimeout(120_000);
+
+  const failedText = "Le téléchargement a échoué. Vérifiez votre connexion et réessayez.";
+
+  async function openExamList(page: Page): Promise<void> {
+    await openHome(page);
+    await resetTo(page, "/ModeExamen");
+    await expect(topScreen(page).locator("[data-serie]")).toHaveCount(25);
+  }
+
+  /** A reload, past the splash's timer again, back on the exam list. */
+  async function reloadToExamList(page: Page): Promise<void> {
+    await page.reload();
+    await page.clock.runFor(5000);
+    await resetTo(page, "/ModeExamen");
+    await expect(topScreen(page).locator("[data-serie]")).toHaveCount(25);
+  }
+
+  async function storeAndFail(page: Page, k: number): Promise<void> {
+    await downloadControl(page, k).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "cliquez ici" }).click();
+    const failure = page.getByRole("alertdialog").filter({ hasText: failedText });
+    await expect(failure).toBeVisible({ timeout: 60_000 });
+    await failure.getByRole("button", { name: "Ok" }).click();
+    await expect(downloadControl(page, k)).toHaveAttribute("data-download", "absent");
+  }
+
+  /** The series' first picture comes from the shipped assets, not from a stored file. */
+  async function expectShippedPicture(page: Page, k: number): Promise<void> {
+    await openExam(page, k);
+    const picture = questionPage(page, 0).locator("[data-picture] img");
+    await expect(picture).toHaveAttribute(
+      "src",
+      new RegExp(`assets/questions/${seriesOf(k)[0].question_image}$`),
+    );
+  }
+
+  test("the connection dropping midway leaves the series not stored, also after a reload", async ({
+    page,
+  }) => {
+    const seen = watchPage(page);
+    await openExamList(page);
+    let served = 0;
+    await page.route("**/assets/questions/**", (route) =>
+      ++served <= 10 ? route.continue() : route.abort("connectionreset"),
+    );
+    await storeAndFail(page, 3);
+    expect(served).toBe(11);
+    await expect.poll(() => storedDocument(page, "3")).toBeUndefined();
+    await page.unrouteAll();
+    await reloadToExamList(page);
+    expect(await storedDocument(page, "3")).toBeUndefined();
+    await expect(downloadControl(page, 3)).toHaveAttribute("data-download", "absent");
+    await expectShippedPicture(page, 3);
+    expect(seen.errors).toEqual([]);
+  });
+
+  test("the storage quota running out fails the storing and leaves another stored series whole", async ({
+    page,
+  }) => {
+    const seen = watchPage(page);
+    await openExamList(page);
+    const series7 = seriesOf(7);
+    const files = series7
+      .slice(0, 3)
+      .flatMap((q) => [`questions/${q.question_image}`, `voices/${q.question_voice}`]);
+    // Series 7 as an earlier storing left it: its flags, its list and the media of its first questions.
+    await putDocuments(page, [
+      ["7", true],
+      ["bool7", true],
+      ["qusetion7", series7],
+    ]);
+    const sizes = async () =>
+      page.evaluate(async (paths) => {
+        const root = await navigator.storage.getDirectory();
+        const out: Record<string, number> = {};
+        for (const path of paths) {
+          const name = path.slice(path.indexOf("/") + 1);
+          out[name] = await root
+            .getFileHandle(name)
+            .then((handle) => handle.getFile())
+            .then((file) => file.size)
+            .catch(() => -1);
+        }
+        return out;
+      }, files);
+    await page.evaluate(async (paths) => {
+      const root = await navigator.storage.getDirectory();
+      for (const path of paths) {
+        const bytes = await (await fetch(`assets/${path}`)).arrayBuffer();
+        const writable = await (
+          await root.getFileHandle(path.slice(path.indexOf("/") + 1), { create: true })
+        ).createWritable();
+        await writable.write(bytes);
+        await writable.close();
+      }
+    }, files);
+    const before = await sizes();
+    expect(Object.values(before).every((size) => size > 0)).toBe(true);
+
+    await page.addInitScript(() => {
+      let writes = 0;
+      const write = FileSystemWritableFileStream.prototype.write;
+      FileSystemWritableFileStream.prototype.write = function (this: FileSystemWritableFileStream, data) {
+        writes++;
+        if (writes > 6)
+          return Promise.reject(new DOMException("The quota has been exceeded.", "QuotaExceededError"));
+        return write.call(this, data);
+      };
+    });
+    await reloadToExamList(page);
+    await expect(downloadControl(page, 7)).toHaveCount(0);
+    await storeAndFail(page, 3);
+    await expect.poll(() => storedDocument(page, "3")).toBeUndefined();
+    expect(await storedDocument(page, "bool3")).toBe(false);
+    expect([await storedDocument(page, "7"), await storedDocument(page, "bool7")]).toEqual([true, true]);
+    expect(await storedDocument(page, "qusetion7")).toEqual(series7);
+    expect(await sizes()).toEqual(before);
+    await expect(downloadControl(page, 7)).toHaveCount(0);
+    await expectShippedPicture(page, 3);
+    await page.evaluate(() => window.__nav?.back());
+    await openExam(page, 7);
+    const picture = questionPage(page, 0).locator("[data-picture] img");
+    await expect(picture).toHaveAttribute("src", /^blob:/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(seen.errors).toEqual([]);
+  });
+});
+
+test.describe("broken local storage", () => {
+  test("without IndexedDB the app starts, says once that results are not kept, and runs an exam", async ({
+    page,
+  }) => {
+    const seen = watchPage(page);
+    await page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      };
+    });
+    await presetPreference(page, "step", "1");
+    await page.clock.install();
+    await openApp(page);
+    const warning = page.getByRole("alertdialog").filter({ hasText: "ne seront pas conservés" });
+    await expect(warning).toContainText("vos résultats et vos séries téléchargées ne seront pas conservés");
+    await warning.getByRole("button", { name: "Ok" }).click();
+    await expect(warning).toHaveCount(0);
+    await page.clock.runFor(5000);
+    await resetTo(page, "/ModeExamen");
+    await topScreen(page)
+      .locator('[data-serie="1"]')
+      .click({ position: { x: 150, y: 30 } });
+    const n = seriesOf(1).length;
+    await expect(questionPage(page, 0).locator("[data-position]")).toHaveText(`1/${n}`);
+    await answerExam(page, 1, 0, n);
+    const result = topScreen(page).locator("[data-result-page]");
+    await expect(result.locator("[data-score]")).toHaveText(`1 / ${n}`);
+    await result.getByRole("button", { name: "Done" }).click();
+    await expect(topScreen(page).locator('[data-serie="1"]')).toContainText(
+      `Dernier resultat : ${n - 1} fautes`,
+    );
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    expect(seen.errors).toEqual([]);
+  });
+
+  test("corrupt preference entries and document values read as absent", async ({ page }) => {
+    const seen = watchPage(page);
+    await openApp(page);
+    await expect.poll(async () => Array.isArray(await storedDocument(page, "questionss"))).toBe(true);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open("moto-documents", 1);
+          open.onsuccess = () => {
+            const tx = open.result.transaction("documents", "readwrite");
+            const store = tx.objectStore("documents");
+            store.put({ not: "a list" }, "questionss");
+            store.put("vingt", "Série N 1 numberquestionSérie N 1");
+            store.put(new Date(0), "Série N 2 numberquestionSérie N 2");
+            store.put(Number.NaN, "Série N 2 widthSérie N 2");
+            store.put("yes", "6");
+            store.put({ a: 1 }, "qusetion6");
+            store.put([1], "bool6");
+            store.put(true, "7");
+            store.put([null, 3], "qusetion7");
+            store.put(new Map(), "8");
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+          open.onerror = () => reject(open.error);
+        }),
+    );
+    await page.evaluate(() => {
+      localStorage.setItem("moto.pref.step", "{oops");
+      localStorage.setItem("moto.pref.isclicOne", '{"t":"int","v":"x"}');
+      localStorage.setItem("moto.pref.result", "null");
+      localStorage.setItem("moto.pref.page", '{"t":"int"}');
+    });
+    await page.clock.install();
+    await page.reload();
+    // "step" unreadable counts as never set: the onboarding comes back.
+    await page.clock.runFor(5000);
+    await expect.poll(() => currentRoute(page)).toBe("/onboarding");
+    await resetTo(page, "/ModeExamen");
+    await expect(topScreen(page).locator("[data-serie]")).toHaveCount(25);
+    for (const k of [1, 2]) {
+      await expect(topScreen(page).locator(`[data-serie="${k}"]`)).toContainText("Vous n'aves encore jamais");
+    }
+    await expect(downloadControl(page, 8)).toHaveAttribute("data-download", "absent");
+    for (const k of [6, 7]) {
+      await openExam(page, k);
+      await expect(questionPage(page, 0).locator("[data-picture] img")).toHaveAttribute("src", /.+/);
+      await page.evaluate(() => window.__nav?.back());
+      await expect.poll(() => currentRoute(page)).toBe("/ModeExamen");
+    }
+    expect(seen.errors).toEqual([]);
+  });
+});

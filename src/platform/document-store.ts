@@ -109,6 +109,9 @@ export class DocumentStore {
       const requests = [...this.unsaved.keys()].map((key) =>
         this.values.has(key) ? tx.store.put(this.values.get(key), key) : tx.store.delete(key),
       );
+      // Unloading closes the connection and aborts what has not been committed yet; there may be
+      // no later turn of the event loop for the automatic commit.
+      tx.commit();
       this.flushed = Promise.all([...requests, tx.done]).then(
         () => {},
         () => {},
