@@ -337,6 +337,26 @@ test.describe("storing a series under faults", () => {
     expect(seen.errors).toEqual([]);
   });
 
+  test("a reload in the middle of a storing leaves the series not stored rather than spinning", async ({
+    page,
+  }) => {
+    const seen = watchPage(page);
+    await openExamList(page);
+    let served = 0;
+    // Media stop coming after a few files, so the reload surely lands in the middle of the storing.
+    await page.route("**/assets/questions/**", (route) => (++served <= 5 ? route.continue() : undefined));
+    await downloadControl(page, 3).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "cliquez ici" }).click();
+    await expect.poll(() => storedDocument(page, "qusetion3")).toHaveLength(seriesOf(3).length);
+    await expect.poll(() => served).toBe(6);
+    await page.unrouteAll({ behavior: "ignoreErrors" });
+    await reloadToExamList(page);
+    await expect(downloadControl(page, 3)).toHaveAttribute("data-download", "absent");
+    await expect.poll(() => storedDocument(page, "3")).toBeUndefined();
+    await expectShippedPicture(page, 3);
+    expect(seen.errors).toEqual([]);
+  });
+
   test("the storage quota running out fails the storing and leaves another stored series whole", async ({
     page,
   }) => {

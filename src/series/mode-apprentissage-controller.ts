@@ -70,6 +70,9 @@ export class MediaRequestError extends Error {
 
 export const seriesCount = 25;
 
+/** Series whose storing runs in this page; any other left unfinished was cut off by a reload. */
+const storingNow = new Set<number>();
+
 /** What the series lists and the downloads screen read and call. */
 export abstract class ModeApprentissageController extends Controller {
   abstract readonly questionNymber: Map<string, number>;
@@ -128,6 +131,12 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
   }
 
   override onInit(): void {
+    // A storing cut off midway never ends: its half-written copy must not pass for a stored series.
+    for (let k = 0; k <= seriesCount; k++) {
+      if (this.docs.has(String(k)) && this.docs.read(`bool${k}`) !== true && !storingNow.has(k)) {
+        void this.docs.remove(String(k));
+      }
+    }
     for (let k = 1; k <= seriesCount; k++) this.questionNymber.set(seriesName(k), 0);
     void this.getdata();
     // getdata has read the bank synchronously by now.
@@ -195,6 +204,7 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
 
   async storeSerie(k: number): Promise<void> {
     this.dialogs.waiting();
+    storingNow.add(k);
     void this.docs.write(`bool${k}`, false);
     this.signal.emit();
     void this.docs.write(String(k), true);
@@ -208,6 +218,8 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
       this.signal.emit();
       this.dialogs.failed();
       return;
+    } finally {
+      storingNow.delete(k);
     }
     void this.docs.write(`bool${k}`, true);
     this.signal.emit();
