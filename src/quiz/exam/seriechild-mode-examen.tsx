@@ -1,16 +1,15 @@
 import { pictureSource } from "@/content/media-locations";
-import { answerSlots } from "@/content/question-model";
 import { nav } from "@/platform/navigator";
-import { AnswerTile } from "@/quiz/shared/answer-tile";
+import { AnswerList, learningPrefix } from "@/quiz/shared/answer-tile";
 import { confirmExit } from "@/quiz/shared/exit-confirmation";
 import { judgedFill } from "@/quiz/shared/judged-fill";
 import { PictureBox } from "@/quiz/shared/picture-box";
+import { QuestionPage } from "@/quiz/shared/question-page";
 import { QuestionDivider, QuestionText } from "@/quiz/shared/question-text";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
-import { ResultPage } from "@/quiz/shared/result-page";
+import { RunCarousel, runAction } from "@/quiz/shared/run-carousel";
 import { RunVerdict } from "@/quiz/shared/run-verdict";
 import { field } from "@/quiz/shared/series-source";
-import { Carousel } from "@/ui/carousel";
 import { argb, Palette } from "@/ui/colors";
 import { playfairDisplay } from "@/ui/text-styles";
 import { h, sp, w } from "@/ui/units";
@@ -20,30 +19,16 @@ const reviewBorder = { color: Palette.coral, width: w(4) };
 
 /** One page per question and the result page last; only the controller moves it. */
 export function SeriechildModeExamen({ controller }: { controller: SerieModeExamenController }) {
-  const count = controller.questions.length;
   return (
-    <Carousel
-      controller={controller.pageController}
-      count={count + 1}
-      swipe={false}
-      onPageChanged={(page) => controller.onPageChanged(page)}
-      style={{ flex: "1 1 auto" }}
-      renderPage={(i) =>
-        i < count ? (
-          <ExamPage controller={controller} i={i} />
-        ) : (
-          <ResultPage
-            rightCount={controller.rightCount}
-            questionCount={controller.questionCount ?? count}
-            verdicts={controller.questions.map((_, n) => controller.verdict(n))}
-            otherNumberColor={Palette.redAccent}
-            buttonLabel="Done"
-            buttonPadding={5}
-            onDisc={(n) => controller.showPage(n)}
-            onButton={() => nav.offNamed("/ModeExamen")}
-          />
-        )
-      }
+    <RunCarousel
+      controller={controller}
+      questionPage={(i) => <ExamPage controller={controller} i={i} />}
+      result={{
+        otherNumberColor: Palette.redAccent,
+        buttonLabel: "Done",
+        buttonPadding: 5,
+        onButton: () => nav.offNamed("/ModeExamen"),
+      }}
     />
   );
 }
@@ -77,24 +62,9 @@ function ExamPage({ controller: c, i }: { controller: SerieModeExamenController;
   const question = c.questions[i];
   const result = c.result;
   const verdict = c.verdict(i);
-  const action = {
-    display: "block",
-    width: `calc(100% - ${w(70)})`,
-    margin: `0 ${w(35)}`,
-    border: "1px solid #000",
-    borderRadius: "5px",
-    boxShadow: "5px 5px 10px #000",
-    color: "#fff",
-    fontSize: sp(20),
-    cursor: "pointer",
-  } as const;
+  const active = i === c.currentPage;
   return (
-    <div
-      data-question={i}
-      // A page the controller has already left takes no more taps while the carousel moves away.
-      inert={i !== c.currentPage}
-      style={{ height: "100%", overflowY: "auto", background: argb(Palette.surface) }}
-    >
+    <QuestionPage i={i} active={active} background={argb(Palette.surface)}>
       <QuizHeader>
         <BackButton size={30} onTap={() => confirmExit(() => nav.back())} />
         <Position current={c.currentPage + 1} count={c.questions.length} bold />
@@ -102,19 +72,19 @@ function ExamPage({ controller: c, i }: { controller: SerieModeExamenController;
         {result ? null : (
           <VoiceButton
             showsPlay={c.showsPlay}
-            active={i === c.currentPage}
+            active={active}
             onShown={() => c.playVoice()}
             onTap={() => c.toggleVoice()}
             height={h(50)}
           />
         )}
-        <span style={{ width: w(10) }} />
+        <span style={{ width: w(10), flexShrink: 0 }} />
         {c.secondsLeft > 0 && !result ? (
           <Countdown seconds={c.secondsLeft} />
         ) : (
           <span
             data-countdown="over"
-            style={{ color: argb(Palette.coral), fontFamily: playfairDisplay, fontSize: sp(20) }}
+            style={{ color: argb(Palette.coral), fontFamily: playfairDisplay, fontSize: "20px" }}
           >
             Timer is Over
           </span>
@@ -129,24 +99,19 @@ function ExamPage({ controller: c, i }: { controller: SerieModeExamenController;
       <div style={{ height: w(15) }} />
       <QuestionText text={field(question, "question_text")} />
       <QuestionDivider />
-      {answerSlots(field(question, "question_type")).map((slot) =>
-        slot === "textTow" ? (
-          <QuestionText key={slot} text={field(question, "question_text_tow")} />
-        ) : (
-          <AnswerTile
-            key={slot}
-            letter={slot}
-            label={`${slot === "A" ? "A  .  " : `${slot}  . `}${field(question, `question_answer${slot}`) ?? ""}`}
-            height={50}
-            padY={5}
-            fill={judgedFill(c, slot, i)}
-            border={result && c.isSelected(slot, i) ? reviewBorder : null}
-            labelColor={0xff292929}
-            selected={c.isSelected(slot, i)}
-            onTap={(letter) => c.pickAnswer(letter)}
-          />
-        ),
-      )}
+      <AnswerList
+        question={question}
+        prefix={learningPrefix}
+        height={50}
+        padY={5}
+        look={(letter) => ({
+          fill: judgedFill(c, letter, i),
+          border: result && c.isSelected(letter, i) ? reviewBorder : null,
+          labelColor: Palette.charcoal,
+          selected: c.isSelected(letter, i),
+        })}
+        onTap={(letter) => c.pickAnswer(letter)}
+      />
       {verdict === null ? null : (
         <RunVerdict
           right={verdict}
@@ -160,7 +125,7 @@ function ExamPage({ controller: c, i }: { controller: SerieModeExamenController;
           type="button"
           data-action="back-to-result"
           onClick={() => c.showPage(c.resultPage)}
-          style={{ ...action, padding: "5px", background: argb(Palette.grey) }}
+          style={{ ...runAction, padding: "5px", background: argb(Palette.grey), fontSize: sp(20) }}
         >
           Retour au résultat
         </button>
@@ -169,12 +134,13 @@ function ExamPage({ controller: c, i }: { controller: SerieModeExamenController;
           type="button"
           data-action="validate"
           onClick={() => c.validate()}
-          style={{ ...action, padding: "10px", background: argb(Palette.greenAccent) }}
+          style={{ ...runAction, padding: "10px", background: argb(Palette.greenAccent), fontSize: sp(20) }}
         >
           Continuer
         </button>
       )}
+      {/* Room for the button's shadow at the end of the scroll. */}
       <div style={{ height: w(20) }} />
-    </div>
+    </QuestionPage>
   );
 }

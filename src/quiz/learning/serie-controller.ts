@@ -1,14 +1,12 @@
 import type { ClientResult } from "@/content/crud";
 import { type MediaSource, recordingSource } from "@/content/media-locations";
 import { isStatusRequest, StatusRequest } from "@/content/status-request";
-import type { DocumentStore } from "@/platform/document-store";
-import type { PreferenceStore } from "@/platform/preference-store";
-import { Controller } from "@/platform/registry";
 import { isRight, judge, LETTERS, type Letter } from "@/quiz/shared/answers";
 import { learningKey, learningKeys } from "@/quiz/shared/learning-keys";
+import { QuizController } from "@/quiz/shared/quiz-controller";
 import { readSerieArgs } from "@/quiz/shared/route-args";
+import type { RunDeps } from "@/quiz/shared/run-controller";
 import { field, type QuestionMap, storedSeries } from "@/quiz/shared/series-source";
-import { Voice, type VoicePlayer } from "@/quiz/shared/voice";
 import type { CarouselController } from "@/ui/carousel";
 import { Curves } from "@/ui/curves";
 
@@ -18,51 +16,35 @@ const rightColor = 0xff69f0ae;
 const wrongColor = 0xffff5252;
 const greyColor = 0xff9e9e9e;
 
-export interface SerieDeps {
-  args: Record<string, unknown> | null | undefined;
-  prefs: PreferenceStore;
-  docs: DocumentStore;
-  player: VoicePlayer;
-  pager: CarouselController;
+export interface SerieDeps extends RunDeps {
   homeData: { getData(category: string): Promise<ClientResult> };
   nav: { offAllNamed(name: string): unknown };
 }
-
-const refreshMs = 5000;
 
 type Colors = Record<Letter, number>;
 const plainColors = (): Colors => ({ A: plainColor, B: plainColor, C: plainColor, D: plainColor });
 
 /** What the learning screen reads and calls. */
-export abstract class SerieController extends Controller {
+export abstract class SerieController extends QuizController {
   abstract readonly serieNumber: string;
-  abstract readonly questions: QuestionMap[];
   abstract readonly statusRequest: StatusRequest;
   abstract readonly pageController: CarouselController;
-  abstract readonly currentPage: number;
   abstract readonly isValidated: boolean;
   abstract readonly noWrongPicked: boolean | null;
   abstract readonly allRightPicked: boolean;
   abstract readonly stored: boolean;
-  abstract readonly showsPlay: boolean;
   abstract isSelected(letter: Letter): boolean;
   abstract tileColor(letter: Letter): number;
-  abstract onPageChanged(page: number): void;
   abstract pickAnswer(letter: Letter): void;
   abstract validate(): void;
   abstract next(): void;
-  abstract playVoice(): void;
-  abstract toggleVoice(): void;
-  abstract stopVoice(): Promise<void>;
 }
 
 /** Walks through a series with the correction on request; nothing is scored. */
 export class SerieControllerImp extends SerieController {
   serieNumber = "";
   index = 0;
-  questions: QuestionMap[] = [];
   statusRequest: StatusRequest = StatusRequest.loading;
-  currentPage = 0;
   isValidated = false;
   noWrongPicked: boolean | null = null;
   allRightPicked = true;
@@ -73,13 +55,10 @@ export class SerieControllerImp extends SerieController {
 
   readonly pageController: CarouselController;
   private readonly deps: SerieDeps;
-  private readonly voice: Voice;
-  private refresh: ReturnType<typeof setInterval> | null = null;
 
   constructor(deps: SerieDeps) {
-    super();
+    super(deps.player);
     this.deps = deps;
-    this.voice = new Voice(deps.player, () => this.update());
     this.pageController = deps.pager;
   }
 
@@ -120,17 +99,6 @@ export class SerieControllerImp extends SerieController {
     this.update();
   }
 
-  override onReady(): void {
-    // Keeps the play/pause icon in step when a voice ends on its own.
-    this.refresh = setInterval(() => this.update(), refreshMs);
-  }
-
-  override onClose(): void {
-    if (this.refresh !== null) clearInterval(this.refresh);
-    this.refresh = null;
-    this.voice.release();
-  }
-
   isSelected(letter: Letter): boolean {
     return this.deps.prefs.getInt(learningKey[letter]) === 1;
   }
@@ -138,11 +106,6 @@ export class SerieControllerImp extends SerieController {
   /** The reveal colour once validated, the choice colour before. */
   tileColor(letter: Letter): number {
     return this.isValidated ? this.revealColors[letter] : this.choiceColors[letter];
-  }
-
-  onPageChanged(page: number): void {
-    this.currentPage = page;
-    this.update();
   }
 
   pickAnswer(letter: Letter): void {
@@ -192,27 +155,7 @@ export class SerieControllerImp extends SerieController {
     }
   }
 
-  get showsPlay(): boolean {
-    return this.voice.showsPlay;
-  }
-
-  playVoice(): void {
-    this.voice.play(this.voiceSource());
-    this.update();
-  }
-
-  toggleVoice(): void {
-    this.voice.toggle(this.voiceSource());
-    this.update();
-  }
-
-  stopVoice(): Promise<void> {
-    return this.voice.stop();
-  }
-
-  private voiceSource(): MediaSource | null {
-    const question = this.questions[this.currentPage];
-    if (!question) return null;
+  protected voiceSource(question: QuestionMap): MediaSource | null {
     return recordingSource({ question_voice: field(question, "question_voice") }, "learning", this.stored);
   }
 

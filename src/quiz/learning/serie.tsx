@@ -1,12 +1,9 @@
-import { useEffect } from "preact/hooks";
 import { Crud } from "@/content/crud";
 import { HomeData } from "@/content/home-data";
-import { createAudioPlayer } from "@/platform/audio-player";
-import { docs, prefs } from "@/platform/handles";
 import { nav, useBackHandler, useRouteArguments } from "@/platform/navigator";
 import { registry, useController } from "@/platform/registry";
-import { CarouselController } from "@/ui/carousel";
-import { HandlingDataView } from "@/ui/handling-data-view";
+import { QuizFrame } from "@/quiz/shared/question-page";
+import { quizDeps } from "@/quiz/shared/quiz-screen";
 import { SerieController, SerieControllerImp } from "./serie-controller";
 import { Seriechild } from "./seriechild";
 
@@ -15,37 +12,15 @@ export function Serie() {
   const args = useRouteArguments();
   const controller = useController(
     SerieController,
-    () =>
-      new SerieControllerImp({
-        args,
-        prefs: prefs(),
-        docs: docs(),
-        player: createAudioPlayer(),
-        pager: new CarouselController(0),
-        homeData: new HomeData(registry.find(Crud)),
-        nav,
-      }),
+    () => new SerieControllerImp({ ...quizDeps(args), homeData: new HomeData(registry.find(Crud)), nav }),
   );
-  // A load that ended before this screen subscribed to its controller is drawn now.
-  useEffect(() => controller.update(), [controller]);
   useBackHandler(() => {
     void controller.stopVoice().then(() => nav.back());
   });
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: "#000",
-        padding:
-          "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-      }}
-    >
-      <HandlingDataView status={controller.statusRequest}>
-        <Seriechild controller={controller} />
-      </HandlingDataView>
-    </div>
+    <QuizFrame background="#000" status={controller.statusRequest}>
+      <Seriechild controller={controller} />
+    </QuizFrame>
   );
 }
 

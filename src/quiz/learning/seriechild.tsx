@@ -1,9 +1,9 @@
 import { pictureSource } from "@/content/media-locations";
-import { answerSlots } from "@/content/question-model";
 import { nav } from "@/platform/navigator";
-import { AnswerTile } from "@/quiz/shared/answer-tile";
+import { AnswerList, learningPrefix } from "@/quiz/shared/answer-tile";
 import { confirmExit } from "@/quiz/shared/exit-confirmation";
 import { PictureBox } from "@/quiz/shared/picture-box";
+import { QuestionPage } from "@/quiz/shared/question-page";
 import { QuestionDivider, QuestionText } from "@/quiz/shared/question-text";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
 import { CheckIcon } from "@/quiz/shared/quiz-icons";
@@ -15,7 +15,6 @@ import { SvgIcon } from "@/ui/svg-icon";
 import { h, sp, w } from "@/ui/units";
 import type { SerieController } from "./serie-controller";
 
-const labelColor = 0xff292929;
 const selectedBorder = { color: Palette.coral, width: "4px" };
 const shadow = "5px 5px 10px #000";
 
@@ -43,12 +42,7 @@ function SeriePage({ controller: c, i }: { controller: SerieController; i: numbe
       nav.back();
     });
   return (
-    <div
-      data-question={i}
-      // A page the controller has already left takes no more taps while the carousel moves away.
-      inert={i !== c.currentPage}
-      style={{ height: "100%", overflowY: "auto", background: argb(Palette.surface) }}
-    >
+    <QuestionPage i={i} active={active} background={argb(Palette.surface)}>
       <QuizHeader>
         <BackButton size={30} onTap={leave} />
         <Position current={c.currentPage + 1} count={c.questions.length} />
@@ -69,24 +63,19 @@ function SeriePage({ controller: c, i }: { controller: SerieController; i: numbe
       <div style={{ height: w(15) }} />
       <QuestionText text={field(question, "question_text")} />
       <QuestionDivider />
-      {answerSlots(field(question, "question_type")).map((slot) =>
-        slot === "textTow" ? (
-          <QuestionText key={slot} text={field(question, "question_text_tow")} />
-        ) : (
-          <AnswerTile
-            key={slot}
-            letter={slot}
-            label={`${slot === "A" ? "A  .  " : `${slot}  . `}${field(question, `question_answer${slot}`) ?? ""}`}
-            height={35}
-            padY={10}
-            fill={c.tileColor(slot)}
-            border={c.isSelected(slot) ? selectedBorder : null}
-            labelColor={labelColor}
-            selected={c.isSelected(slot)}
-            onTap={(letter) => c.pickAnswer(letter)}
-          />
-        ),
-      )}
+      <AnswerList
+        question={question}
+        prefix={learningPrefix}
+        height={35}
+        padY={10}
+        look={(letter) => ({
+          fill: c.tileColor(letter),
+          border: c.isSelected(letter) ? selectedBorder : null,
+          labelColor: Palette.charcoal,
+          selected: c.isSelected(letter),
+        })}
+        onTap={(letter) => c.pickAnswer(letter)}
+      />
       {c.isValidated && c.noWrongPicked !== null ? (
         <Verdict
           right={c.noWrongPicked && c.allRightPicked}
@@ -123,8 +112,9 @@ function SeriePage({ controller: c, i }: { controller: SerieController; i: numbe
           <CheckIcon size="40px" />
         </button>
       )}
+      {/* Room for the button's shadow at the end of the scroll. */}
       <div style={{ height: h(25) }} />
-    </div>
+    </QuestionPage>
   );
 }
 

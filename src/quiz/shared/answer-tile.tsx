@@ -1,6 +1,9 @@
+import { answerSlots } from "@/content/question-model";
 import { argb } from "@/ui/colors";
 import { h, sp, w } from "@/ui/units";
 import type { Letter } from "./answers";
+import { QuestionText } from "./question-text";
+import { field, type QuestionMap } from "./series-source";
 
 export interface TileLook {
   fill: number;
@@ -60,3 +63,39 @@ export function AnswerTile({
     </button>
   );
 }
+
+interface AnswerListProps {
+  question: QuestionMap | undefined;
+  /** The text before an answer, such as "B  . ". */
+  prefix: (letter: Letter) => string;
+  look: (letter: Letter) => TileLook & { selected: boolean };
+  height: number;
+  padY: number;
+  onTap: (letter: Letter) => void;
+}
+
+/** The tiles the question's type shows, its second statement between B and C when it has one. */
+export function AnswerList({ question, prefix, look, height, padY, onTap }: AnswerListProps) {
+  return (
+    <>
+      {answerSlots(field(question, "question_type")).map((slot) =>
+        slot === "textTow" ? (
+          <QuestionText key={slot} text={field(question, "question_text_tow")} />
+        ) : (
+          <AnswerTile
+            key={slot}
+            letter={slot}
+            label={prefix(slot) + (field(question, `question_answer${slot}`) ?? "")}
+            height={height}
+            padY={padY}
+            {...look(slot)}
+            onTap={onTap}
+          />
+        ),
+      )}
+    </>
+  );
+}
+
+/** "A  .  " with two blanks after the stop, then "B  . " and the others with one. */
+export const learningPrefix = (letter: Letter): string => (letter === "A" ? "A  .  " : `${letter}  . `);

@@ -14,17 +14,19 @@ export class PageScroll {
     return el ? Math.max(0, el.scrollHeight - el.clientHeight) : 0;
   }
 
-  /** Scrolls at constant speed; offsets past the end stop at the end. */
+  /**
+   * Scrolls at constant speed. The end is checked at each frame, not at the start, so content
+   * drawn after the call (the verdict a validation adds) is scrolled into as it appears.
+   */
   animateTo(offset: number, durationMs: number): void {
     const el = this.element;
     if (!el) return;
     this.cancel();
     const from = el.scrollTop;
-    const to = Math.min(offset, this.maxScrollExtent);
     const start = performance.now();
     const step = (now: number) => {
       const t = Math.min(1, (now - start) / durationMs);
-      el.scrollTop = from + (to - from) * t;
+      el.scrollTop = Math.min(from + (offset - from) * t, this.maxScrollExtent);
       this.frame = t < 1 ? requestAnimationFrame(step) : 0;
     };
     this.frame = requestAnimationFrame(step);

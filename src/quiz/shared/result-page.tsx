@@ -1,7 +1,7 @@
 import { argb, Palette } from "@/ui/colors";
 import { h, sp, w } from "@/ui/units";
 
-interface ResultPageProps {
+export interface ResultPageProps {
   rightCount: number;
   questionCount: number;
   /** The verdict of each question in order; null for a question never judged. */
@@ -54,7 +54,14 @@ export function ResultPage(props: ResultPageProps) {
         </p>
       </div>
       <div style={{ height: h(20) }} />
-      <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center" }}>
+      {/* Rows as wide as the discs that fit, centred as a block; a last short row starts at the left. */}
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: `repeat(auto-fill, ${w(70)})`,
+          justifyContent: "center",
+        }}
+      >
         {verdicts.map((verdict, i) => {
           const ring = verdict === true ? Palette.greenAccent : Palette.redAccent;
           return (

@@ -2,17 +2,25 @@ import { type MediaSource, recordingSource } from "@/content/media-locations";
 import { StatusRequest } from "@/content/status-request";
 import type { DocumentStore } from "@/platform/document-store";
 import type { PreferenceStore } from "@/platform/preference-store";
-import { Controller } from "@/platform/registry";
 import type { CarouselController } from "@/ui/carousel";
 import { Curves } from "@/ui/curves";
 import { judge, LETTERS, type Letter } from "./answers";
 import { learningKeys } from "./learning-keys";
+import { QuizController } from "./quiz-controller";
 import { readSerieArgs } from "./route-args";
 import { countVerdicts, type ResultSuffix, storeResult } from "./scoring";
 import { bankSeries, field, type QuestionMap, storedSeries } from "./series-source";
-import { Voice, type VoicePlayer } from "./voice";
+import type { VoicePlayer } from "./voice";
 
 const unselectedColor = 0xffdbdbdb;
+
+type Colors = Record<Letter, number>;
+const plainColors = (): Colors => ({
+  A: unselectedColor,
+  B: unselectedColor,
+  C: unselectedColor,
+  D: unselectedColor,
+});
 
 export interface RunDeps {
   args: Record<string, unknown> | null | undefined;
@@ -22,44 +30,42 @@ export interface RunDeps {
   pager: CarouselController;
 }
 
-const refreshMs = 5000;
-
 /**
  * A scored run through one series (exam or test): answers and verdicts live in the preference
  * store under the question's position, and the finished run is written to the document store.
  */
-export abstract class RunController extends Controller {
+export abstract class RunController extends QuizController {
   serieNumber = "";
   index = 0;
-  questions: QuestionMap[] = [];
   questionCount: number | null = null;
   statusRequest: StatusRequest = StatusRequest.loading;
-  currentPage = 0;
   noWrongPicked: boolean | null = null;
   allRightPicked = true;
   rightCount = 0;
   wrongCount = 0;
   successRatio = 0;
+  /**
+   * Fill of each letter's tile while its question has no verdict; set by the taps on the page on
+   * screen and reset for each new page, so a timed-out question is reviewed with plain tiles.
+   */
+  choiceColors = plainColors();
   /** Whether the series' own stored copy is in use (its pictures then come from stored files). */
   stored = false;
 
   readonly pageController: CarouselController;
   protected readonly prefs: PreferenceStore;
   protected readonly docs: DocumentStore;
-  private readonly voice: Voice;
   private readonly args: RunDeps["args"];
-  private refresh: ReturnType<typeof setInterval> | null = null;
 
   protected abstract readonly resultSuffix: ResultSuffix;
   /** Fill of a selected tile while its question is not judged. */
   protected abstract readonly selectedColor: number;
 
   constructor(deps: RunDeps) {
-    super();
+    super(deps.player);
     this.args = deps.args;
     this.prefs = deps.prefs;
     this.docs = deps.docs;
-    this.voice = new Voice(deps.player, () => this.update());
     this.pageController = deps.pager;
   }
 
@@ -74,17 +80,6 @@ export abstract class RunController extends Controller {
     this.questions = stored ?? bankSeries(this.docs, this.serieNumber);
     this.questionCount = this.questions.length;
     this.statusRequest = StatusRequest.success;
-  }
-
-  override onReady(): void {
-    // Keeps the play/pause icon in step when a voice ends on its own.
-    this.refresh = setInterval(() => this.update(), refreshMs);
-  }
-
-  override onClose(): void {
-    if (this.refresh !== null) clearInterval(this.refresh);
-    this.refresh = null;
-    this.voice.release();
   }
 
   /** True once the last question has been judged or has timed out. */
@@ -106,17 +101,15 @@ export abstract class RunController extends Controller {
     return this.prefs.getBool(String(i));
   }
 
-  choiceColor(letter: Letter, i: number): number {
-    return this.isSelected(letter, i) ? this.selectedColor : unselectedColor;
-  }
-
   pickAnswer(letter: Letter): void {
     const i = this.currentPage;
     const question = this.questions[i];
     if (!question) return;
     const key = `isselected${letter}${i}`;
-    if (this.isSelected(letter, i)) this.prefs.remove(key);
-    else this.prefs.setBool(key, true);
+    const selected = !this.isSelected(letter, i);
+    if (selected) this.prefs.setBool(key, true);
+    else this.prefs.remove(key);
+    this.choiceColors[letter] = selected ? this.selectedColor : unselectedColor;
     this.noWrongPicked = judge(question, this.selection(i)).noWrongPicked;
     this.update();
   }
@@ -135,6 +128,7 @@ export abstract class RunController extends Controller {
   /** Moves to the next page; after the last question the run is scored and the result page opens. */
   protected advance(): boolean {
     for (const key of learningKeys) this.prefs.setInt(key, 0);
+    this.choiceColors = plainColors();
     this.noWrongPicked = null;
     this.currentPage += 1;
     const count = this.questions.length;
@@ -162,38 +156,9 @@ export abstract class RunController extends Controller {
     this.pageController.animateToPage(page, 20, Curves.easeInOut);
   }
 
-  onPageChanged(page: number): void {
-    this.currentPage = page;
-    this.update();
-  }
-
-  get showsPlay(): boolean {
-    return this.voice.showsPlay;
-  }
-
-  playVoice(): void {
-    this.voice.play(this.voiceSource());
-    this.update();
-  }
-
-  toggleVoice(): void {
-    this.voice.toggle(this.voiceSource());
-    this.update();
-  }
-
-  stopVoice(): Promise<void> {
-    return this.voice.stop();
-  }
-
-  protected pauseVoice(): void {
-    this.voice.pause();
-  }
-
-  private voiceSource(): MediaSource | null {
-    const question = this.questions[this.currentPage];
-    return question
-      ? recordingSource({ question_voice: field(question, "question_voice") }, "exam", false)
-      : null;
+  /** Exam and test always speak the shipped recording, stored series or not. */
+  protected voiceSource(question: QuestionMap): MediaSource | null {
+    return recordingSource({ question_voice: field(question, "question_voice") }, "exam", false);
   }
 
   private selection(i: number): Letter[] {

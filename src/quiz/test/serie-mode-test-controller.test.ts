@@ -35,7 +35,7 @@ describe("test mode", () => {
 
     controller.playVoice();
     controller.pickAnswer("A");
-    expect(controller.choiceColor("A", 0)).toBe(0xffc5a880);
+    expect(controller.choiceColors.A).toBe(0xffc5a880);
     controller.validate();
     expect(controller.isValidated).toBe(true);
     expect(prefs.getBool("0")).toBe(true);

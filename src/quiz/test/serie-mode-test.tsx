@@ -1,10 +1,7 @@
-import { createAudioPlayer } from "@/platform/audio-player";
-import { docs, prefs } from "@/platform/handles";
-import { nav, useBackHandler, useRouteArguments } from "@/platform/navigator";
+import { nav, useRouteArguments } from "@/platform/navigator";
 import { useController } from "@/platform/registry";
-import { confirmExit } from "@/quiz/shared/exit-confirmation";
-import { CarouselController } from "@/ui/carousel";
-import { HandlingDataView } from "@/ui/handling-data-view";
+import { QuizFrame } from "@/quiz/shared/question-page";
+import { quizDeps, useConfirmedBack } from "@/quiz/shared/quiz-screen";
 import { SerieModeTestController, SerieModeTestControllerImp } from "./serie-mode-test-controller";
 import { SeriechildModeTest } from "./seriechild-mode-test";
 
@@ -15,35 +12,15 @@ export function SerieModeTest() {
     SerieModeTestController,
     () =>
       new SerieModeTestControllerImp({
-        args,
-        prefs: prefs(),
-        docs: docs(),
-        player: createAudioPlayer(),
-        pager: new CarouselController(0),
+        ...quizDeps(args),
         toList: () => nav.off(nav.screenObject("ModeTest")),
       }),
   );
-  useBackHandler(() =>
-    confirmExit(() => {
-      nav.back();
-      void controller.stopVoice();
-    }),
-  );
+  useConfirmedBack(controller);
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: "#2d3a48",
-        padding:
-          "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-      }}
-    >
-      <HandlingDataView status={controller.statusRequest}>
-        <SeriechildModeTest controller={controller} />
-      </HandlingDataView>
-    </div>
+    <QuizFrame background="#2d3a48" status={controller.statusRequest}>
+      <SeriechildModeTest controller={controller} />
+    </QuizFrame>
   );
 }
 

@@ -1,0 +1,54 @@
+import type { ComponentChildren, Ref } from "preact";
+import type { StatusRequest } from "@/content/status-request";
+import { HandlingDataView } from "@/ui/handling-data-view";
+
+interface QuizFrameProps {
+  background: string;
+  status: StatusRequest;
+  children: ComponentChildren;
+}
+
+/** A quiz screen: its background inside the safe area, the load status until the series is there. */
+export function QuizFrame({ background, status, children }: QuizFrameProps) {
+  return (
+    <div
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background,
+        padding:
+          "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
+      }}
+    >
+      <HandlingDataView status={status}>{children}</HandlingDataView>
+    </div>
+  );
+}
+
+interface QuestionPageProps {
+  i: number;
+  /** The page the controller is on. */
+  active: boolean;
+  background: string;
+  scrollRef?: Ref<HTMLDivElement>;
+  children: ComponentChildren;
+}
+
+/**
+ * One question's page, scrolling when taller than the screen. Its parts stack in a column so
+ * that neighbouring margins add up rather than collapse into one.
+ */
+export function QuestionPage({ i, active, background, scrollRef, children }: QuestionPageProps) {
+  return (
+    <div
+      ref={scrollRef}
+      data-question={i}
+      // A page the controller has already left takes no more taps while the carousel moves away.
+      inert={!active}
+      style={{ height: "100%", overflowY: "auto", background }}
+    >
+      <div style={{ display: "flex", flexDirection: "column" }}>{children}</div>
+    </div>
+  );
+}

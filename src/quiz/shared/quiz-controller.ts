@@ -1,0 +1,66 @@
+import type { MediaSource } from "@/content/media-locations";
+import { Controller } from "@/platform/registry";
+import type { QuestionMap } from "./series-source";
+import { Voice, type VoicePlayer } from "./voice";
+
+const refreshMs = 5000;
+
+/** A screen that walks through a series' questions, speaking the one on screen. */
+export abstract class QuizController extends Controller {
+  questions: QuestionMap[] = [];
+  /** Index of the page on screen. */
+  currentPage = 0;
+  private readonly voice: Voice;
+  private refresh: ReturnType<typeof setInterval> | null = null;
+
+  constructor(player: VoicePlayer) {
+    super();
+    this.voice = new Voice(player, () => this.update());
+  }
+
+  /** Where the voice of a question is played from. */
+  protected abstract voiceSource(question: QuestionMap): MediaSource | null;
+
+  override onReady(): void {
+    // Keeps the play/pause icon in step when a voice ends on its own.
+    this.refresh = setInterval(() => this.update(), refreshMs);
+  }
+
+  override onClose(): void {
+    if (this.refresh !== null) clearInterval(this.refresh);
+    this.refresh = null;
+    this.voice.release();
+  }
+
+  onPageChanged(page: number): void {
+    this.currentPage = page;
+    this.update();
+  }
+
+  get showsPlay(): boolean {
+    return this.voice.showsPlay;
+  }
+
+  playVoice(): void {
+    this.voice.play(this.currentVoice());
+    this.update();
+  }
+
+  toggleVoice(): void {
+    this.voice.toggle(this.currentVoice());
+    this.update();
+  }
+
+  stopVoice(): Promise<void> {
+    return this.voice.stop();
+  }
+
+  protected pauseVoice(): void {
+    this.voice.pause();
+  }
+
+  private currentVoice(): MediaSource | null {
+    const question = this.questions[this.currentPage];
+    return question ? this.voiceSource(question) : null;
+  }
+}
