@@ -19,6 +19,8 @@ const user = process.env.CONTENT_USER || "rider";
 const password = process.env.CONTENT_PASSWORD || "permis2026";
 const authorization = `Basic ${Buffer.from(`${user}:${password}`).toString("base64")}`;
 const form = { authorization, "content-type": "application/x-www-form-urlencoded; charset=utf-8" };
+// The server's shipped rate limit: requests per client per minute.
+const bound = 120;
 const body = (field, category) => new URLSearchParams({ [field]: category }).toString();
 
 // The server runs in a process of its own, so the load generator does not share its event loop and
@@ -34,6 +36,8 @@ const logStream = new Writable({ write(_chunk, _encoding, done) { done(); } });
 const server = await startServer({ port: 0, host: "127.0.0.1", databasePath: ":memory:", logStream,
   ...JSON.parse(process.env.LOAD_OPTIONS) });
 process.send({ url: server.url });
+// The bench gone (ended or killed), the server goes too.
+process.on("disconnect", () => process.exit(0));
 process.on("message", async (message) => {
   if (message === "memory") {
     for (let i = 0; i < 3; i++) globalThis.gc();
@@ -75,6 +79,7 @@ function startChild(options) {
 
 const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
 const failures = [];
+const totals = { requests: 0, errors: 0, non2xx: 0, p99: 0, heap: "not measured", limited: "not measured" };
 const check = (ok, what) => {
   if (!ok) failures.push(what);
 };
@@ -82,6 +87,10 @@ const check = (ok, what) => {
 async function loadRun(url, label, requests) {
   const result = await autocannon({ url, connections, duration, requests });
   const fivexx = result["5xx"];
+  totals.requests += result.requests.total;
+  totals.errors += result.errors + result.timeouts;
+  totals.non2xx += result.non2xx;
+  totals.p99 = Math.max(totals.p99, result.latency.p99);
   const row = {
     target: label,
     requests: result.requests.total,
@@ -163,10 +172,11 @@ try {
   console.log(
     `server heap after collection: ${mb(before.heapUsed)} before, ${mb(after.heapUsed)} after (${growth >= 0 ? "+" : ""}${mb(growth)}); rss ${mb(before.rss)} → ${mb(after.rss)}`,
   );
+  totals.heap = `${growth >= 0 ? "+" : ""}${mb(growth)} after collection`;
   check(growth < 16 * 1048576, `server heap grew by ${mb(growth)} over the runs`);
 
   // The rate limit with its shipped bound: one client floods, another asks now and then.
-  const limited = startChild({});
+  const limited = startChild({ rateLimitMax: bound, rateLimitWindowMs: 60_000 });
   const limitedUrl = await limited.ready;
   const flood = autocannon({ url: limitedUrl, connections: 10, duration: 5, requests: [questions] });
   const other = [];
@@ -181,15 +191,18 @@ try {
   console.log(
     `rate limit: the flooding client got ${flooded["2xx"]} answers 2xx and ${flooded["4xx"]} answers 4xx (429) of ${flooded.requests.total}, errors ${flooded.errors}; the other client got ${otherServed} of ${other.length} answers 200`,
   );
-  check(flooded["4xx"] > 0 && flooded["2xx"] <= 120, "the flooding client was not limited to its bound");
+  totals.limited = `${flooded["4xx"]} × 429 past ${flooded["2xx"]} served, other client ${otherServed}/${other.length} served`;
+  check(flooded["4xx"] > 0 && flooded["2xx"] <= bound, "the flooding client was not limited to its bound");
   check(flooded["5xx"] === 0 && flooded.errors === 0, "the flooding client met errors or 5xx");
   check(other.length > 0 && otherServed === other.length, "the other client was not served throughout");
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
 
+const summary = `${totals.requests} requests, ${totals.errors} errors, ${totals.non2xx} non-2xx, p99 ≤ ${totals.p99} ms, heap ${totals.heap}; rate limit: ${totals.limited}`;
 if (failures.length > 0) {
   console.error(`\nload test failed:\n- ${failures.join("\n- ")}`);
+  console.log(`load FAILED: ${summary}`);
   process.exit(1);
 }
-console.log("\nload held: no error, no 5xx, every answer 2xx, memory back to its level, rate limit enforced");
+console.log(`load held: ${summary}`);
