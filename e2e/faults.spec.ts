@@ -430,39 +430,57 @@ test.describe("storing a series under faults", () => {
 });
 
 test.describe("broken local storage", () => {
-  test("without IndexedDB the app starts, says once that results are not kept, and runs an exam", async ({
-    page,
-  }) => {
-    const seen = watchPage(page);
-    await page.addInitScript(() => {
-      IDBFactory.prototype.open = () => {
-        throw new DOMException("The operation is insecure.", "SecurityError");
-      };
+  const blockIndexedDb = () => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    };
+  };
+  // What a browser that blocks site data does: every store refuses, local storage on first access.
+  const blockAllStorage = () => {
+    IDBFactory.prototype.open = () => {
+      throw new DOMException("The operation is insecure.", "SecurityError");
+    };
+    Object.defineProperty(window, "localStorage", {
+      get() {
+        throw new DOMException("Access is denied for this document.", "SecurityError");
+      },
     });
-    await presetPreference(page, "step", "1");
-    await page.clock.install();
-    await openApp(page);
-    const warning = page.getByRole("alertdialog").filter({ hasText: "ne seront pas conservés" });
-    await expect(warning).toContainText("vos résultats et vos séries téléchargées ne seront pas conservés");
-    await warning.getByRole("button", { name: "Ok" }).click();
-    await expect(warning).toHaveCount(0);
-    await page.clock.runFor(5000);
-    await resetTo(page, "/ModeExamen");
-    await topScreen(page)
-      .locator('[data-serie="1"]')
-      .click({ position: { x: 150, y: 30 } });
-    const n = seriesOf(1).length;
-    await expect(questionPage(page, 0).locator("[data-position]")).toHaveText(`1/${n}`);
-    await answerExam(page, 1, 0, n);
-    const result = topScreen(page).locator("[data-result-page]");
-    await expect(result.locator("[data-score]")).toHaveText(`1 / ${n}`);
-    await result.getByRole("button", { name: "Done" }).click();
-    await expect(topScreen(page).locator('[data-serie="1"]')).toContainText(
-      `Dernier resultat : ${n - 1} fautes`,
-    );
-    await expect(page.getByRole("alertdialog")).toHaveCount(0);
-    expect(seen.errors).toEqual([]);
-  });
+    navigator.storage.getDirectory = () => Promise.reject(new DOMException("denied", "SecurityError"));
+  };
+
+  for (const [name, block] of [
+    ["without IndexedDB", blockIndexedDb],
+    ["with every site store blocked", blockAllStorage],
+  ] as const) {
+    test(`${name} the app starts, says once that results are not kept, and runs an exam`, async ({
+      page,
+    }) => {
+      const seen = watchPage(page);
+      await page.addInitScript(block);
+      await page.clock.install();
+      await openApp(page);
+      const warning = page.getByRole("alertdialog").filter({ hasText: "ne seront pas conservés" });
+      await expect(warning).toContainText("vos résultats et vos séries téléchargées ne seront pas conservés");
+      await warning.getByRole("button", { name: "Ok" }).click();
+      await expect(warning).toHaveCount(0);
+      await page.clock.runFor(5000);
+      await resetTo(page, "/ModeExamen");
+      await topScreen(page)
+        .locator('[data-serie="1"]')
+        .click({ position: { x: 150, y: 30 } });
+      const n = seriesOf(1).length;
+      await expect(questionPage(page, 0).locator("[data-position]")).toHaveText(`1/${n}`);
+      await answerExam(page, 1, 0, n);
+      const result = topScreen(page).locator("[data-result-page]");
+      await expect(result.locator("[data-score]")).toHaveText(`1 / ${n}`);
+      await result.getByRole("button", { name: "Done" }).click();
+      await expect(topScreen(page).locator('[data-serie="1"]')).toContainText(
+        `Dernier resultat : ${n - 1} fautes`,
+      );
+      await expect(page.getByRole("alertdialog")).toHaveCount(0);
+      expect(seen.errors).toEqual([]);
+    });
+  }
 
   test("corrupt preference entries and document values read as absent", async ({ page }) => {
     const seen = watchPage(page);
