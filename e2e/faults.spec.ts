@@ -158,8 +158,11 @@ test.describe("garbage from the content server", () => {
     const seen = watchPage(page);
     await page.route("**/qusetions//question/view.php", () => {});
     await openHome(page);
+    const sent = page.waitForRequest("**/qusetions//question/view.php");
     await openRoute(page, "/serie", { index: "Série N 1", save: 1 });
     await expect(topScreen(page).locator('[data-status="loading"]')).toBeVisible();
+    // The time-out starts with the request: the clock moves once the request is out.
+    await sent;
     await page.clock.runFor(31_000);
     await expect(topScreen(page).locator('[data-status="serverfailure"] svg')).toBeVisible();
     await expectAppStillWorks(page);
