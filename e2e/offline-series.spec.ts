@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { currentRoute, openApp, openRoute, resetTo, storedDocument, topScreen } from "./helpers";
+import { currentRoute, openApp, resetTo, storedDocument, topScreen } from "./helpers";
 
 const bank = JSON.parse(
   readFileSync(new URL("../public/assets/json/question.json", import.meta.url), "utf8"),
@@ -15,7 +15,7 @@ async function openExamList(page: Page): Promise<void> {
   await expect.poll(() => storedDocument(page, "questionss")).toBeDefined();
   // Leaves the splash, whose timer would replace the whole stack.
   await resetTo(page, "/home");
-  await openRoute(page, "/ModeExamen");
+  await topScreen(page).getByRole("button", { name: "Mode Examen" }).click();
   await expect(topScreen(page).locator("[data-series-list=exam]")).toBeVisible();
 }
 
@@ -63,7 +63,8 @@ test("a stored series runs offline from the stored copy and can be removed again
     .toBe(true);
 
   await page.evaluate(() => window.__nav?.back());
-  await page.evaluate(() => window.__nav?.to(window.__nav.screenObject("DelScreen")));
+  await topScreen(page).getByRole("button", { name: "Paramètres" }).click();
+  await topScreen(page).getByText("Gérer mes téléchargements").click();
   const rows = topScreen(page).locator("[data-stored]");
   await expect(rows).toHaveText(["Delete local Save from Série N 5 is"]);
   await topScreen(page).getByRole("button", { name: "Supprimer la Série N 5" }).click();
@@ -72,6 +73,7 @@ test("a stored series runs offline from the stored copy and can be removed again
   expect(await storedDocument(page, "qusetion5")).toHaveLength(series5.length);
 
   await topScreen(page).getByRole("button", { name: "Retour" }).click();
+  await page.evaluate(() => window.__nav?.back());
   await expect(downloadControl(page, 5)).toHaveAttribute("data-download", "absent");
 });
 

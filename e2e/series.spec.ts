@@ -15,14 +15,24 @@ async function startApp(page: Page): Promise<void> {
   await resetTo(page, "/home");
 }
 
+/** From the home page, through its tile. */
 async function openExamList(page: Page): Promise<void> {
-  await openRoute(page, "/ModeExamen");
+  await topScreen(page).getByRole("button", { name: "Mode Examen" }).click();
   await expect(topScreen(page).locator("[data-series-list=exam]")).toBeVisible();
 }
 
+/** From the home page: the tile "Mode Apprentissage" opens the test list. */
 async function openTestList(page: Page): Promise<void> {
-  await page.evaluate(() => window.__nav?.to(window.__nav.screenObject("ModeTest")));
+  await topScreen(page).getByRole("button", { name: "Mode Apprentissage" }).click();
   await expect(topScreen(page).locator("[data-series-list=test]")).toBeVisible();
+}
+
+/** The system back of the lists: a fresh home page. */
+async function backToHome(page: Page): Promise<void> {
+  // A screen takes the system back once its effects have run, after its first frame.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  await page.keyboard.press("Escape");
+  await expect.poll(() => currentRoute(page)).toBe("/home");
 }
 
 const card = (page: Page, k: number) => topScreen(page).locator(`[data-serie="${k}"]`);
@@ -100,6 +110,7 @@ test("the cards show the last exam and test results with their bars", async ({ p
   expect(await fill(4)).toBeCloseTo(0.85 * 414 - 65, 0);
   expect(await fill(5)).toBe(1);
 
+  await backToHome(page);
   await openTestList(page);
   await expect(card(page, 4).locator("p")).toHaveText([
     "20  Question",
@@ -120,7 +131,7 @@ test("a card opens its series: the exam by name, the test as a screen, the exam 
   await expect.poll(() => currentRoute(page)).toBe("/serieModeExam");
   expect(await page.evaluate(() => window.__nav?.arguments)).toEqual({ index: "Série N 12", save: 12 });
 
-  await openRoute(page, "/home");
+  await resetTo(page, "/home");
   await openTestList(page);
   await card(page, 3).click({ position: { x: 200, y: 130 } });
   await expect
@@ -130,7 +141,9 @@ test("a card opens its series: the exam by name, the test as a screen, the exam 
 
 test("without a network the download control warns instead of prompting", async ({ page, context }) => {
   await startApp(page);
+  // Both lists once online, so that their code is there offline.
   await openExamList(page);
+  await backToHome(page);
   await openTestList(page);
   await context.setOffline(true);
   await downloadControl(page, 2).click();
@@ -141,7 +154,8 @@ test("without a network the download control warns instead of prompting", async 
   await warning.getByRole("button", { name: "Ok" }).click();
   await expect(warning).toHaveCount(0);
 
-  await page.evaluate(() => window.__nav?.back());
+  await backToHome(page);
+  await openExamList(page);
   await downloadControl(page, 2).click();
   await expect(page.getByRole("alertdialog").getByRole("heading")).toHaveText("Avertissement");
   await expect(downloadControl(page, 2)).toHaveAttribute("data-download", "absent");
@@ -168,11 +182,12 @@ for (const [name, open] of [
     page,
   }) => {
     await startApp(page);
-    await openRoute(page, "/details1");
+    const firstHome = await page.evaluate(() => window.__nav?.stack[0]?.id);
     await open(page);
-    await page.keyboard.press("Escape");
-    await expect.poll(() => currentRoute(page)).toBe("/home");
-    expect(await page.evaluate(() => window.__nav?.stack.length)).toBe(1);
+    await backToHome(page);
+    const stack = await page.evaluate(() => window.__nav?.stack.map((entry) => entry.id));
+    expect(stack).toHaveLength(1);
+    expect(stack?.[0]).not.toBe(firstHome);
   });
 }
 
