@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   currentRoute,
   openApp,
@@ -54,6 +54,27 @@ async function openExam(page: Page) {
 const questionPage = (page: Page, i?: number) =>
   topScreen(page).locator(i === undefined ? "[data-page]:not([inert])" : `[data-page="${i}"]:not([inert])`);
 
+/**
+ * The second statement stands between tiles B and C, and each tile keeps its 15-unit margins
+ * above and below, so neighbours stand 30 apart.
+ */
+async function expectStacked(question: Locator, q: Question) {
+  const box = async (locator: Locator) => {
+    const b = await locator.boundingBox();
+    if (!b) throw new Error("not laid out");
+    return { top: b.y, bottom: b.y + b.height };
+  };
+  const [a, b, text, c] = await Promise.all([
+    box(question.locator("[data-answer=A]")),
+    box(question.locator("[data-answer=B]")),
+    box(question.getByText(q.question_text_tow ?? "", { exact: true })),
+    box(question.locator("[data-answer=C]")),
+  ]);
+  expect(b.top - a.bottom).toBeCloseTo(30, 0);
+  expect(text.top - b.bottom).toBeCloseTo(15, 0);
+  expect(c.top - text.bottom).toBeCloseTo(15, 0);
+}
+
 async function answer(page: Page, letters: string[]) {
   for (const letter of letters) await questionPage(page).locator(`[data-answer=${letter}]`).click();
   await questionPage(page).getByRole("button", { name: "Continuer" }).click();
@@ -69,12 +90,15 @@ test("an exam answered to the end, with the last question timed out, scores, rev
     await expect(questionPage(page, i).locator("[data-position]")).toHaveText(`${i + 1}/${count}`);
     // From the last countdown's start on, time moves only when the test moves it.
     if (i === count - 2) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    if (q.question_type === "qusetionFour") await expectStacked(questionPage(page, i), q);
     await answer(page, i < right ? rightAnswers(q) : wrongAnswers(q));
   }
 
   const last = questionPage(page, count - 1);
   await expect(last.locator("[data-position]")).toHaveText(`${count}/${count}`);
   await expect(last.locator("[data-countdown]")).toHaveText("40");
+  // Picked but never validated: the pick shows in the review, on a plain tile.
+  await last.locator("[data-answer=A]").click();
   await page.clock.runFor(29_000);
   await expect(last.locator("[data-countdown]")).toHaveCSS("color", "rgb(255, 255, 255)");
   await page.clock.runFor(1000);
@@ -124,6 +148,11 @@ test("an exam answered to the end, with the last question timed out, scores, rev
   await result.locator(`[data-disc="${count - 1}"]`).click();
   await expect(questionPage(page, count - 1).locator("[data-position]")).toHaveText(`${count}/${count}`);
   await expect(questionPage(page, count - 1).locator("[data-verdict]")).toHaveCount(0);
+  for (const letter of shown(questions[count - 1])) {
+    const tile = questionPage(page, count - 1).locator(`[data-answer=${letter}]`);
+    await expect(tile).toHaveCSS("background-color", "rgb(219, 219, 219)");
+    await expect(tile).toHaveCSS("border-top-color", letter === "A" ? coral : "rgb(0, 0, 0)");
+  }
   await questionPage(page).getByRole("button", { name: "Retour au résultat" }).click();
 
   await result.getByRole("button", { name: "Done" }).click();

@@ -1,11 +1,8 @@
-import { pictureSource } from "@/content/media-locations";
 import { nav } from "@/platform/navigator";
 import { AnswerList, learningPrefix } from "@/quiz/shared/answer-tile";
 import { confirmExit } from "@/quiz/shared/exit-confirmation";
 import { judgedFill } from "@/quiz/shared/judged-fill";
-import { PictureBox } from "@/quiz/shared/picture-box";
-import { QuestionPage } from "@/quiz/shared/question-page";
-import { QuestionDivider, QuestionText } from "@/quiz/shared/question-text";
+import { QuestionPage, QuestionStatement } from "@/quiz/shared/question-page";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
 import { RunCarousel, runAction } from "@/quiz/shared/run-carousel";
 import { RunVerdict } from "@/quiz/shared/run-verdict";
@@ -69,15 +66,7 @@ function ExamPage({ controller: c, i }: { controller: SerieModeExamenController;
         <BackButton size={30} onTap={() => confirmExit(() => nav.back())} />
         <Position current={c.currentPage + 1} count={c.questions.length} bold />
         <span style={{ flex: 1 }} />
-        {result ? null : (
-          <VoiceButton
-            showsPlay={c.showsPlay}
-            active={active}
-            onShown={() => c.playVoice()}
-            onTap={() => c.toggleVoice()}
-            height={h(50)}
-          />
-        )}
+        {result ? null : <VoiceButton controller={c} active={active} height={h(50)} />}
         <span style={{ width: w(10), flexShrink: 0 }} />
         {c.secondsLeft > 0 && !result ? (
           <Countdown seconds={c.secondsLeft} />
@@ -91,14 +80,12 @@ function ExamPage({ controller: c, i }: { controller: SerieModeExamenController;
         )}
       </QuizHeader>
       <div style={{ height: w(10) }} />
-      <PictureBox
-        source={pictureSource({ question_image: field(question, "question_image") }, c.stored)}
-        background="#000"
-        margin={w(10)}
+      <QuestionStatement
+        question={question}
+        stored={c.stored}
+        pictureBackground="#000"
+        pictureMargin={w(10)}
       />
-      <div style={{ height: w(15) }} />
-      <QuestionText text={field(question, "question_text")} />
-      <QuestionDivider />
       <AnswerList
         question={question}
         prefix={learningPrefix}

@@ -1,10 +1,7 @@
-import { pictureSource } from "@/content/media-locations";
 import { nav } from "@/platform/navigator";
 import { AnswerList, learningPrefix } from "@/quiz/shared/answer-tile";
 import { confirmExit } from "@/quiz/shared/exit-confirmation";
-import { PictureBox } from "@/quiz/shared/picture-box";
-import { QuestionPage } from "@/quiz/shared/question-page";
-import { QuestionDivider, QuestionText } from "@/quiz/shared/question-text";
+import { QuestionPage, QuestionStatement } from "@/quiz/shared/question-page";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
 import { CheckIcon } from "@/quiz/shared/quiz-icons";
 import { field } from "@/quiz/shared/series-source";
@@ -47,22 +44,15 @@ function SeriePage({ controller: c, i }: { controller: SerieController; i: numbe
         <BackButton size={30} onTap={leave} />
         <Position current={c.currentPage + 1} count={c.questions.length} />
         <span style={{ flex: 1 }} />
-        <VoiceButton
-          showsPlay={c.showsPlay}
-          active={active}
-          onShown={() => c.playVoice()}
-          onTap={() => c.toggleVoice()}
-        />
+        <VoiceButton controller={c} active={active} />
       </QuizHeader>
       <div style={{ height: w(10) }} />
-      <PictureBox
-        source={pictureSource({ question_image: field(question, "question_image") }, c.stored)}
-        background="#000"
-        margin={w(10)}
+      <QuestionStatement
+        question={question}
+        stored={c.stored}
+        pictureBackground="#000"
+        pictureMargin={w(10)}
       />
-      <div style={{ height: w(15) }} />
-      <QuestionText text={field(question, "question_text")} />
-      <QuestionDivider />
       <AnswerList
         question={question}
         prefix={learningPrefix}

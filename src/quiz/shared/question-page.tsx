@@ -1,6 +1,11 @@
 import type { ComponentChildren, Ref } from "preact";
+import { pictureSource } from "@/content/media-locations";
 import type { StatusRequest } from "@/content/status-request";
 import { HandlingDataView } from "@/ui/handling-data-view";
+import { w } from "@/ui/units";
+import { PictureBox } from "./picture-box";
+import { QuestionDivider, QuestionText } from "./question-text";
+import { field, type QuestionMap } from "./series-source";
 
 interface QuizFrameProps {
   background: string;
@@ -50,5 +55,34 @@ export function QuestionPage({ i, active, background, scrollRef, children }: Que
     >
       <div style={{ display: "flex", flexDirection: "column" }}>{children}</div>
     </div>
+  );
+}
+
+interface QuestionStatementProps {
+  question: QuestionMap | undefined;
+  /** The series' stored copy is in use: its picture comes from the stored file. */
+  stored: boolean;
+  pictureBackground: string;
+  pictureMargin?: string;
+}
+
+/** The picture box, then the statement and the rule under it. */
+export function QuestionStatement({
+  question,
+  stored,
+  pictureBackground,
+  pictureMargin,
+}: QuestionStatementProps) {
+  return (
+    <>
+      <PictureBox
+        source={pictureSource({ question_image: field(question, "question_image") }, stored)}
+        background={pictureBackground}
+        margin={pictureMargin}
+      />
+      <div style={{ height: w(15) }} />
+      <QuestionText text={field(question, "question_text")} />
+      <QuestionDivider />
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
 import { w } from "@/ui/units";
+import type { QuizController } from "./quiz-controller";
 import { BackChevron, PauseIcon, PlayIcon } from "./quiz-icons";
 
 /** The header row of a question page: back button, position, then the controls at the right end. */
@@ -50,26 +51,25 @@ export function Position({
 }
 
 interface VoiceButtonProps {
-  showsPlay: boolean;
+  controller: QuizController;
   /** The button's page is the one on screen. */
   active: boolean;
-  /** Called when the button is first shown on the page on screen: the question speaks at once. */
-  onShown: () => void;
-  onTap: () => void;
   height?: string;
 }
 
-export function VoiceButton({ showsPlay, active, onShown, onTap, height = w(50) }: VoiceButtonProps) {
+/** Plays the question as soon as its page is on screen; a tap pauses, resumes or replays it. */
+export function VoiceButton({ controller, active, height = w(50) }: VoiceButtonProps) {
   // Once each time the page comes on screen, not at every redraw.
   useEffect(() => {
-    if (active) onShown();
+    if (active) controller.playVoice();
   }, [active]);
+  const showsPlay = controller.showsPlay;
   return (
     <button
       type="button"
       aria-label={showsPlay ? "Écouter la question" : "Mettre en pause"}
       data-voice={showsPlay ? "play" : "pause"}
-      onClick={onTap}
+      onClick={() => controller.toggleVoice()}
       style={{
         width: w(50),
         height,

@@ -1,13 +1,10 @@
 import { useEffect, useRef } from "preact/hooks";
-import { pictureSource } from "@/content/media-locations";
 import { nav } from "@/platform/navigator";
 import { AnswerList } from "@/quiz/shared/answer-tile";
 import type { Letter } from "@/quiz/shared/answers";
 import { confirmExit } from "@/quiz/shared/exit-confirmation";
 import { judgedFill } from "@/quiz/shared/judged-fill";
-import { PictureBox } from "@/quiz/shared/picture-box";
-import { QuestionPage } from "@/quiz/shared/question-page";
-import { QuestionDivider, QuestionText } from "@/quiz/shared/question-text";
+import { QuestionPage, QuestionStatement } from "@/quiz/shared/question-page";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
 import { RunCarousel, runAction } from "@/quiz/shared/run-carousel";
 import { RunVerdict } from "@/quiz/shared/run-verdict";
@@ -55,24 +52,10 @@ function TestPage({ controller: c, i }: { controller: SerieModeTestController; i
         <BackButton size={25} onTap={() => confirmExit(() => nav.back(), "en")} />
         <Position current={c.currentPage + 1} count={c.questions.length} />
         <span style={{ flex: 1 }} />
-        {result ? null : (
-          <VoiceButton
-            showsPlay={c.showsPlay}
-            active={active}
-            onShown={() => c.playVoice()}
-            onTap={() => c.toggleVoice()}
-            height={h(50)}
-          />
-        )}
+        {result ? null : <VoiceButton controller={c} active={active} height={h(50)} />}
         <span style={{ width: w(10), flexShrink: 0 }} />
       </QuizHeader>
-      <PictureBox
-        source={pictureSource({ question_image: field(question, "question_image") }, c.stored)}
-        background={argb(Palette.black12)}
-      />
-      <div style={{ height: w(15) }} />
-      <QuestionText text={field(question, "question_text")} />
-      <QuestionDivider />
+      <QuestionStatement question={question} stored={c.stored} pictureBackground={argb(Palette.black12)} />
       <AnswerList
         question={question}
         prefix={testPrefix}
