@@ -506,6 +506,12 @@ test.describe("broken local storage", () => {
             store.put(true, "7");
             store.put([null, 3], "qusetion7");
             store.put(new Map(), "8");
+            store.put(true, "9");
+            store.put(true, "bool9");
+            store.put(
+              [{ question_text: 5, question_answerA: { a: 1 }, question_type: [], question_image: 7 }],
+              "qusetion9",
+            );
             tx.oncomplete = () => {
               open.result.close();
               resolve();
@@ -538,6 +544,10 @@ test.describe("broken local storage", () => {
       await page.evaluate(() => window.__nav?.back());
       await expect.poll(() => currentRoute(page)).toBe("/ModeExamen");
     }
+    // A stored copy whose texts are not text: its one question is drawn with them left out.
+    await openRoute(page, "/serieModeExam", { index: "Série N 9", save: 9 });
+    await expect(questionPage(page, 0).locator("[data-position]")).toHaveText("1/1");
+    await expect(questionPage(page, 0).locator("[data-answer=A]")).toBeVisible();
     expect(seen.errors).toEqual([]);
   });
 });
