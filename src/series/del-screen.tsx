@@ -2,8 +2,8 @@ import { seriesName } from "@/content/question-model";
 import { nav } from "@/platform/navigator";
 import { assetUrl } from "@/ui/assets";
 import { backArrowIcon } from "@/ui/elevated-header";
+import { ScreenColumn } from "@/ui/screen-column";
 import { SvgIcon } from "@/ui/svg-icon";
-import { safeArea } from "./series-list";
 import { useSeriesCatalogue } from "./use-series-catalogue";
 
 const barColour = "#2d2e34";
@@ -13,16 +13,7 @@ export const crossPicture = "assets/images/cross.png";
 export function DelScreen() {
   const controller = useSeriesCatalogue();
   return (
-    <main
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        background: "#fff",
-        padding: safeArea,
-      }}
-    >
+    <ScreenColumn safe style={{ background: "#fff" }}>
       <header
         style={{
           height: "56px",
@@ -81,7 +72,7 @@ export function DelScreen() {
           </li>
         ))}
       </ul>
-    </main>
+    </ScreenColumn>
   );
 }
 

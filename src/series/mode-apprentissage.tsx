@@ -3,8 +3,8 @@ import { nav } from "@/platform/navigator";
 import { assetUrl } from "@/ui/assets";
 import { argb, Palette } from "@/ui/colors";
 import { ElevatedHeader } from "@/ui/elevated-header";
+import { ScreenColumn } from "@/ui/screen-column";
 import { h, sp, w } from "@/ui/units";
-import { safeArea } from "./series-list";
 import { useSeriesCatalogue } from "./use-series-catalogue";
 
 /** The learning list offers the numbers 0 to 9. */
@@ -74,16 +74,7 @@ function LearningCard({ k, picture }: { k: number; picture: string }) {
 export function modeApprentissage() {
   const controller = useSeriesCatalogue();
   return (
-    <main
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        background: "#fff",
-        padding: safeArea,
-      }}
-    >
+    <ScreenColumn safe style={{ background: "#fff" }}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <ElevatedHeader topBar={false} />
       </div>
@@ -93,7 +84,7 @@ export function modeApprentissage() {
           <LearningCard key={k} k={k} picture={controller.images[k]} />
         ))}
       </ul>
-    </main>
+    </ScreenColumn>
   );
 }
 

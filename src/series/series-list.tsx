@@ -1,7 +1,7 @@
 import { seriesName } from "@/content/question-model";
 import { nav, useBackHandler } from "@/platform/navigator";
-import { argb, Palette } from "@/ui/colors";
 import { ElevatedHeader } from "@/ui/elevated-header";
+import { ScreenColumn } from "@/ui/screen-column";
 import { h } from "@/ui/units";
 import { seriesCount } from "./mode-apprentissage-controller";
 import { SerieCard } from "./serie-card";
@@ -9,9 +9,6 @@ import type { ListMode } from "./serie-result";
 import { useSeriesCatalogue } from "./use-series-catalogue";
 
 const warningTitles: Record<ListMode, string> = { exam: "Avertissement", test: "Warning" };
-
-export const safeArea =
-  "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)";
 
 function open(mode: ListMode, k: number): void {
   const args = { index: seriesName(k), save: k };
@@ -25,22 +22,15 @@ export function SeriesList({ mode }: { mode: ListMode }) {
   useBackHandler(() => nav.offAllNamed("/home"));
   const numbers = Array.from({ length: seriesCount }, (_, i) => i + 1);
   return (
-    <main
-      data-series-list={mode}
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        background: argb(Palette.background),
-        padding: safeArea,
-      }}
-    >
+    <ScreenColumn safe>
       <div style={{ flex: 1, minHeight: 0 }}>
         <ElevatedHeader topBar={false} />
       </div>
       <div style={{ height: h(10), flexShrink: 0 }} />
-      <ul style={{ flex: 10, minHeight: 0, overflowY: "auto", listStyle: "none", margin: 0, padding: 0 }}>
+      <ul
+        data-series-list={mode}
+        style={{ flex: 10, minHeight: 0, overflowY: "auto", listStyle: "none", margin: 0, padding: 0 }}
+      >
         {numbers.map((k) => (
           <SerieCard
             key={k}
@@ -54,6 +44,6 @@ export function SeriesList({ mode }: { mode: ListMode }) {
           />
         ))}
       </ul>
-    </main>
+    </ScreenColumn>
   );
 }
