@@ -47,12 +47,26 @@ describe("DocumentStore", () => {
     expect(reopened.keys().sort()).toEqual(["10", "Série N 3 persentSérie N 3", "bool3"]);
   });
 
-  it("loads what an earlier run stored", async () => {
+  it.each([
+    ["in one read of every record", false],
+    ["where the browser lacks getAllRecords", true],
+  ])("loads what an earlier run stored, %s", async (_how, withoutRecords) => {
     const name = freshName();
     const db = await openDB(name, 1, { upgrade: (d) => void d.createObjectStore("documents") });
     await db.put("documents", ["sign"], "iconss");
+    await db.put("documents", true, "3");
     db.close();
-    expect((await DocumentStore.open(name)).read("iconss")).toEqual(["sign"]);
+    const proto = IDBObjectStore.prototype as { getAllRecords?: unknown };
+    const getAllRecords = proto.getAllRecords;
+    if (withoutRecords) delete proto.getAllRecords;
+    try {
+      const store = await DocumentStore.open(name);
+      expect(store.read("iconss")).toEqual(["sign"]);
+      expect(store.read("3")).toBe(true);
+      expect(store.keys().sort()).toEqual(["3", "iconss"]);
+    } finally {
+      proto.getAllRecords = getAllRecords;
+    }
   });
 
   it("keeps working in memory when IndexedDB cannot be opened", async () => {

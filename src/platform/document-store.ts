@@ -5,6 +5,11 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 const DB_NAME = "moto-documents";
 const STORE = "documents";
 
+/** IDBObjectStore.getAllRecords (newer browsers), as the database wrapper returns it. */
+interface RecordsReader {
+  getAllRecords(): Promise<{ key: IDBValidKey; value: unknown }[]>;
+}
+
 /** A value that a JSON writer could have produced; anything else in the database counts as absent. */
 function isJson(value: unknown): value is Json {
   if (value === null || typeof value === "boolean" || typeof value === "string") return true;
@@ -59,12 +64,19 @@ export class DocumentStore {
     return this.pending;
   }
 
+  /** Keys and values in one read where the browser has `getAllRecords`, else keys and values side by side. */
   private async load(db: IDBPDatabase): Promise<void> {
-    const tx = db.transaction(STORE, "readonly");
-    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
-    keys.forEach((key, i) => {
-      if (typeof key === "string" && isJson(values[i])) this.values.set(key, values[i]);
-    });
+    const store = db.transaction(STORE, "readonly").store;
+    let records: { key: IDBValidKey; value: unknown }[];
+    if ("getAllRecords" in store) {
+      records = await (store as unknown as RecordsReader).getAllRecords();
+    } else {
+      const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
+      records = keys.map((key, i) => ({ key, value: values[i] }));
+    }
+    for (const { key, value } of records) {
+      if (typeof key === "string" && isJson(value)) this.values.set(key, value);
+    }
   }
 
   read<T extends Json = Json>(key: string): T | null {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { DocumentStore } from "@/platform/document-store";
-import { InitialBindings } from "./initial-bindings";
+import { InitialBindings, sameJson } from "./initial-bindings";
 
 let counter = 0;
 const openStore = () => DocumentStore.open(`bindings-test-${++counter}`);
@@ -55,5 +55,34 @@ describe("InitialBindings.loadQuestion", () => {
     });
     await new InitialBindings(read, () => store).loadQuestion();
     expect(write.mock.calls.map(([key]) => key)).toEqual(["iconss"]);
+  });
+
+  it.each([
+    ["a changed answer", [{ question_id: "1", question_category: "Série N 2" }]],
+    ["an added question", [...questionBank, { question_id: "2" }]],
+    ["a removed field", [{ question_id: "1" }]],
+    ["a field turned null", [{ question_id: "1", question_category: null }]],
+    ["the text of a null", [{ question_id: "1", question_category: "null" }]],
+    ["an object for the list", { 0: questionBank[0] }],
+  ])("writes the question bank again after %s", async (_, stored) => {
+    const store = await openStore();
+    await store.write("questionss", stored);
+    await new InitialBindings(
+      assets({
+        "assets/json/question.json": JSON.stringify(questionBank),
+        "assets/json/icons.json": JSON.stringify(signBank),
+      }),
+      () => store,
+    ).loadQuestion();
+    expect(store.read("questionss")).toEqual(questionBank);
+  });
+});
+
+describe("sameJson", () => {
+  it("compares values, not the order of their keys", () => {
+    expect(sameJson({ a: 1, b: [true, null] }, { b: [true, null], a: 1 })).toBe(true);
+    expect(sameJson({ a: undefined }, { b: undefined })).toBe(false);
+    expect(sameJson([], {})).toBe(false);
+    expect(sameJson(0, "0")).toBe(false);
   });
 });

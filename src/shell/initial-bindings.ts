@@ -21,6 +21,26 @@ async function readList(read: ReadAsset, path: string): Promise<unknown[] | null
   }
 }
 
+/**
+ * Deep equality of two decoded JSON values. On an unchanged bank it walks the values once, without
+ * building the two large strings a comparison of their texts would.
+ */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => sameJson(item, b[i]));
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every((key) => Object.hasOwn(right, key) && sameJson(left[key], right[key]))
+  );
+}
+
 /** The start-up binding: the content client and the copy of the shipped banks. */
 export class InitialBindings {
   constructor(
@@ -48,7 +68,7 @@ export class InitialBindings {
       ["questionss", questions],
       ["iconss", icons],
     ] as const) {
-      if (!store.has(key) || JSON.stringify(store.read(key)) !== JSON.stringify(value)) {
+      if (!store.has(key) || !sameJson(store.read(key), value)) {
         writes.push(store.write(key, value));
       }
     }
