@@ -241,6 +241,34 @@ describe("storing a series", () => {
   });
 });
 
+describe("a storing cut off by a reload", () => {
+  it("leaves its series not stored at the next start, but keeps one still running", async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { c, docs, directory, dialogs } = await setup([q("Série N 6", "a")], {
+      get: async (url) => {
+        await gate;
+        return ok(url);
+      },
+    });
+    await docs.write("8", true);
+    await docs.write("bool8", false);
+    await docs.write("9", true);
+    await docs.write("bool9", true);
+    const running = c.storeSerie(6);
+    const next = new ModeApprentissageControllerImp({ docs, directory, dialogs });
+    next.onInit();
+    expect(next.storedSeries()).toEqual([6, 9]);
+    expect(next.downloadState(6)).toBe("storing");
+    release();
+    await running;
+    expect(next.downloadState(6)).toBe("stored");
+    next.onClose();
+  });
+});
+
 describe("download control", () => {
   it("warns under the list's title and stops when there is no network", async () => {
     const { c, online, dialogs } = await setup([]);
