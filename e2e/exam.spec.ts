@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   currentRoute,
@@ -9,28 +8,14 @@ import {
   storedDocument,
   topScreen,
 } from "./helpers";
-
-type Question = Record<string, string | null>;
+import { isRight, type Question, questionPage, rightAnswers, seriesQuestions, shown } from "./quiz-bank";
 
 const serie = "Série N 1";
-const questions = (
-  JSON.parse(
-    readFileSync(new URL("../public/assets/json/question.json", import.meta.url), "utf8"),
-  ) as Question[]
-).filter((q) => q.question_category === serie);
-const shown = (q: Question) => [
-  ...(q.question_type === "qusetionTow"
-    ? "ABC"
-    : ["qusetionThree", "qusetionFour"].includes(q.question_type ?? "")
-      ? "ABCD"
-      : "AB"),
-];
-const rightAnswers = (q: Question) =>
-  shown(q).filter((letter) => q[`question_answer${letter}_bool`] === "true");
+const questions = seriesQuestions(serie);
 /** A wrong pick: a wrong answer, or nothing at all when every shown answer is right. */
 const wrongAnswers = (q: Question) =>
   shown(q)
-    .filter((letter) => q[`question_answer${letter}_bool`] !== "true")
+    .filter((letter) => !isRight(q, letter))
     .slice(0, 1);
 
 const green = "rgb(105, 240, 174)";
@@ -49,10 +34,6 @@ async function openExam(page: Page) {
   await openRoute(page, "/serieModeExam", { index: serie, save: 1 });
   await expect(questionPage(page).locator("[data-position]")).toHaveText(`1/${questions.length}`);
 }
-
-/** The page on screen once the carousel has come to rest on it (page `i` when given). */
-const questionPage = (page: Page, i?: number) =>
-  topScreen(page).locator(i === undefined ? "[data-page]:not([inert])" : `[data-page="${i}"]:not([inert])`);
 
 /**
  * The second statement stands between tiles B and C, and each tile keeps its 15-unit margins

@@ -1,29 +1,12 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { currentRoute, openApp, openRoute, presetPreference, resetTo, topScreen } from "./helpers";
-
-type Question = Record<string, string | null>;
+import { isRight, questionPage, seriesQuestions, shown } from "./quiz-bank";
 
 const serie = "Série N 1";
-const questions = (
-  JSON.parse(
-    readFileSync(new URL("../public/assets/json/question.json", import.meta.url), "utf8"),
-  ) as Question[]
-).filter((q) => q.question_category === serie);
+const questions = seriesQuestions(serie);
 const count = questions.length;
-const shown = (q: Question) => [
-  ...(q.question_type === "qusetionTow"
-    ? "ABC"
-    : ["qusetionThree", "qusetionFour"].includes(q.question_type ?? "")
-      ? "ABCD"
-      : "AB"),
-];
-const isRight = (q: Question, letter: string) => q[`question_answer${letter}_bool`] === "true";
 
 const green = "rgb(105, 240, 174)";
-/** The page on screen once the carousel has come to rest on it (page `i` when given). */
-const questionPage = (page: Page, i?: number) =>
-  topScreen(page).locator(i === undefined ? "[data-page]:not([inert])" : `[data-page="${i}"]:not([inert])`);
 
 /** Opens the learning mode of series 1 from the home page, past the splash's timer. */
 async function openLearning(page: Page) {

@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import {
   currentRoute,
@@ -9,31 +8,13 @@ import {
   storedDocument,
   topScreen,
 } from "./helpers";
-
-type Question = Record<string, string | null>;
+import { isRight, type Question, questionPage, rightAnswers, seriesQuestions, shown } from "./quiz-bank";
 
 const serie = "Série N 1";
 const args = { index: serie, save: 1 };
-const questions = (
-  JSON.parse(
-    readFileSync(new URL("../public/assets/json/question.json", import.meta.url), "utf8"),
-  ) as Question[]
-).filter((q) => q.question_category === serie);
+const questions = seriesQuestions(serie);
 const count = questions.length;
-const shown = (q: Question) => [
-  ...(q.question_type === "qusetionTow"
-    ? "ABC"
-    : ["qusetionThree", "qusetionFour"].includes(q.question_type ?? "")
-      ? "ABCD"
-      : "AB"),
-];
-const rightAnswers = (q: Question) =>
-  shown(q).filter((letter) => q[`question_answer${letter}_bool`] === "true");
-const wrongAnswer = (q: Question) => shown(q).find((letter) => q[`question_answer${letter}_bool`] !== "true");
-
-/** The page on screen once the carousel has come to rest on it (page `i` when given). */
-const questionPage = (page: Page, i?: number) =>
-  topScreen(page).locator(i === undefined ? "[data-page]:not([inert])" : `[data-page="${i}"]:not([inert])`);
+const wrongAnswer = (q: Question) => shown(q).find((letter) => !isRight(q, letter));
 
 /** The home page under a test clock, past the splash's timer that would replace the stack later. */
 async function startAtHome(page: Page) {
