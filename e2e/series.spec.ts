@@ -171,6 +171,8 @@ test("the download prompt's Cancel stores nothing", async ({ page }) => {
   await prompt.getByRole("button", { name: "Cancel" }).click();
   await expect(prompt).toHaveCount(0);
   await expect(downloadControl(page, 9)).toHaveAttribute("data-download", "absent");
+  // The control is not part of the card's own tap: the list stays.
+  expect(await currentRoute(page)).toBe("/ModeExamen");
   expect(await storedDocument(page, "9")).toBeUndefined();
 });
 
