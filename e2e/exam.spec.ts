@@ -158,3 +158,19 @@ test("the system back on an exam asks before leaving", async ({ page }) => {
   await page.getByRole("alertdialog").getByRole("button", { name: "Ok" }).click();
   await expect.poll(() => currentRoute(page)).toBe("/home");
 });
+
+test.describe("with recordings that cannot be loaded", () => {
+  // Requests the service worker answers would not reach the test's routes.
+  test.use({ serviceWorkers: "block" });
+
+  test("the voice button offers to play and the exam goes on", async ({ page }) => {
+    await page.route("**/assets/voices/**", (route) => route.fulfill({ status: 404, body: "" }));
+    await openExam(page);
+    const first = questionPage(page, 0);
+    await expect(first.locator("[data-voice]")).toHaveAttribute("data-voice", "play");
+    await first.getByRole("button", { name: "Écouter la question" }).click();
+    await expect(first.locator("[data-voice]")).toHaveAttribute("data-voice", "play");
+    await first.getByRole("button", { name: "Continuer" }).click();
+    await expect(questionPage(page, 1).locator("[data-position]")).toHaveText(`2/${questions.length}`);
+  });
+});
