@@ -35,8 +35,10 @@ test("after one visit the app starts with no network and an exam runs to its res
   await presetPreference(page, "step", "1");
   await page.clock.install();
 
-  // The visit: the service worker installs and takes control; the first question's picture is seen.
+  // The visit: past the splash the service worker installs and takes control; then the first
+  // question's picture is seen.
   await openApp(page);
+  await page.clock.runFor(5000);
   await page.waitForFunction(async () => {
     await navigator.serviceWorker.ready;
     return navigator.serviceWorker.controller !== null;

@@ -43,7 +43,7 @@ function fakeContainer(controlled: boolean, registration = new FakeRegistration(
 }
 
 async function mount(container: WorkerContainer, reload = vi.fn()) {
-  render(<UpdatePrompt container={container} scriptUrl="/sw.js" reload={reload} />);
+  render(<UpdatePrompt container={container} scriptUrl="/sw.js" reload={reload} ready={async () => {}} />);
   await act(async () => {});
   return reload;
 }
@@ -85,6 +85,17 @@ describe("UpdatePrompt", () => {
     fireEvent.click(screen.getByRole("button", { name: updateLaterText }));
     expect(screen.queryByRole("status")).toBeNull();
     expect(worker.postMessage).not.toHaveBeenCalled();
+  });
+
+  it("registers only once the app says its first screen is drawn", async () => {
+    const { container } = fakeContainer(false);
+    let drawn = () => {};
+    const ready = () => new Promise<void>((resolve) => (drawn = resolve));
+    render(<UpdatePrompt container={container} scriptUrl="/sw.js" ready={ready} />);
+    await act(async () => {});
+    expect(container.register).not.toHaveBeenCalled();
+    await act(async () => drawn());
+    expect(container.register).toHaveBeenCalledTimes(1);
   });
 
   it("runs without a service worker", async () => {

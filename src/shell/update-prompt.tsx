@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { nav } from "@/platform/navigator";
 import { argb, Palette } from "@/ui/colors";
 import { poppingMedium, poppingSemiBold } from "@/ui/text-styles";
 import { sp, w } from "@/ui/units";
@@ -39,6 +40,45 @@ export function applyUpdate(container: WorkerContainer, worker: ServiceWorker, r
   worker.postMessage({ type: "SKIP_WAITING" });
 }
 
+/**
+ * Settles once the splash has handed over and the screen after it has its pictures: the precache
+ * download then no longer competes with what the candidate is waiting for on a slow network.
+ */
+export function afterFirstScreen(): Promise<void> {
+  const handedOver = new Promise<void>((resolve) => {
+    const past = () => nav.currentName !== null && nav.currentName !== "/";
+    if (past()) return resolve();
+    const stop = nav.subscribe(() => {
+      if (!past()) return;
+      stop();
+      resolve();
+    });
+  });
+  const loaded = () =>
+    document.readyState === "complete"
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => window.addEventListener("load", () => resolve(), { once: true }));
+  const pictures = () =>
+    Promise.all(
+      [...document.images]
+        .filter((image) => !image.complete)
+        .map(
+          (image) =>
+            new Promise<void>((resolve) => {
+              image.addEventListener("load", () => resolve(), { once: true });
+              image.addEventListener("error", () => resolve(), { once: true });
+            }),
+        ),
+    );
+  const bounded = (work: Promise<unknown>) =>
+    Promise.race([work, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+  return handedOver
+    .then(loaded)
+    .then(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+    .then(() => bounded(pictures()))
+    .then(() => {});
+}
+
 const defaultContainer = (): WorkerContainer | undefined =>
   import.meta.env.PROD && typeof navigator !== "undefined" ? navigator.serviceWorker : undefined;
 
@@ -46,6 +86,8 @@ export interface UpdatePromptProps {
   container?: WorkerContainer;
   scriptUrl?: string;
   reload?: () => void;
+  /** When to register; by default once the first screen after the splash is drawn. */
+  ready?: () => Promise<void>;
 }
 
 /** Offers the new version of the app when one has been installed in the background. */
@@ -53,34 +95,33 @@ export function UpdatePrompt({
   container = defaultContainer(),
   scriptUrl = `${import.meta.env.BASE_URL}sw.js`,
   reload = () => window.location.reload(),
+  ready = afterFirstScreen,
 }: UpdatePromptProps) {
   const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
 
   useEffect(() => {
     if (!container) return;
     let registration: ServiceWorkerRegistration | null = null;
-    const start = () => {
-      watchForUpdate(container, scriptUrl, setWaiting).then(
+    let live = true;
+    ready()
+      .then(() => (live ? watchForUpdate(container, scriptUrl, setWaiting) : null))
+      .then(
         (r) => {
           registration = r;
         },
         // Without a service worker the app still runs, only not offline.
         () => {},
       );
-    };
     // An installed app can stay open for days: look for a new version whenever it comes back.
     const onVisible = () => {
       if (document.visibilityState === "visible") registration?.update().catch(() => {});
     };
-    // Registering waits for the page's own load, so the precache download does not compete with it.
-    if (document.readyState === "complete") start();
-    else window.addEventListener("load", start, { once: true });
     document.addEventListener("visibilitychange", onVisible);
     return () => {
-      window.removeEventListener("load", start);
+      live = false;
       document.removeEventListener("visibilitychange", onVisible);
     };
-  }, [container, scriptUrl]);
+  }, [container, scriptUrl, ready]);
 
   if (!waiting || !container) return null;
   const button = {

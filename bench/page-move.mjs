@@ -1,0 +1,104 @@
+// A page move of the exam carousel and of the onboarding under 4× CPU throttling: frames that
+// took longer than 16.7 ms and long tasks, per move, recorded in the page from animation frames.
+import { phone, throttled } from "./lib.mjs";
+
+const frameBudget = 1000 / 60;
+// A frame counts as over budget when it missed its display slot, not for timer jitter.
+const late = frameBudget * 1.2;
+
+function startRecorder() {
+  const deltas = [];
+  const longTasks = [];
+  let last = null;
+  let running = true;
+  const frame = (time) => {
+    if (last !== null) deltas.push(time - last);
+    last = time;
+    if (running) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
+  observer.observe({ type: "longtask" });
+  window.__recorder = {
+    stop() {
+      running = false;
+      observer.disconnect();
+      return { deltas, longTasks: longTasks.length };
+    },
+  };
+}
+
+async function recordMove(page, act, settleMs) {
+  await page.evaluate(startRecorder);
+  await page.waitForTimeout(100);
+  await act();
+  await page.waitForTimeout(settleMs);
+  return page.evaluate(() => window.__recorder.stop());
+}
+
+function summarise(name, moves) {
+  const frames = moves.reduce((n, m) => n + m.deltas.length, 0);
+  const over = moves.reduce((n, m) => n + m.deltas.filter((d) => d > late).length, 0);
+  const longTasks = moves.reduce((n, m) => n + m.longTasks, 0);
+  const worst = Math.max(...moves.flatMap((m) => m.deltas));
+  return {
+    row: `${name} page move, 4× CPU`,
+    measured: `${(over / moves.length).toFixed(1)} frames > 16.7 ms, ${(longTasks / moves.length).toFixed(1)} long tasks per move`,
+    against: `${frames} frames in ${moves.length} moves, worst ${worst.toFixed(1)} ms`,
+    ratio: over / frames,
+    target: "0 frames over",
+    ok: over === 0,
+  };
+}
+
+async function examMoves(browser, url) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() =>
+      localStorage.setItem("moto.pref.step", JSON.stringify({ t: "string", v: "1" })),
+    );
+    await page.goto(`${url}/`);
+    await page.waitForFunction(() => window.__nav !== undefined);
+    await page.evaluate(() => window.__nav.offAllNamed("/home"));
+    await page.waitForFunction(() => window.__nav.currentName === "/home");
+    await page.evaluate(() => window.__nav.toNamed("/serieModeExam", { index: "Série N 1", save: 1 }));
+    const moves = [];
+    await throttled(page, 4, async () => {
+      for (let i = 0; i < 5; i++) {
+        const shown = page.locator(`[data-page]:not([inert]):has([data-question="${i}"])`);
+        await shown.locator("[data-answer=A]").click();
+        moves.push(
+          await recordMove(page, () => shown.getByRole("button", { name: "Continuer" }).click(), 600),
+        );
+      }
+    });
+    return summarise("exam", moves);
+  } finally {
+    await context.close();
+  }
+}
+
+async function onboardingMoves(browser, url) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    await page.waitForFunction(() => window.__nav !== undefined);
+    await page.evaluate(() => window.__nav.offAllNamed("/onboarding"));
+    await page.getByRole("button", { name: "Next" }).waitFor();
+    const moves = [];
+    await throttled(page, 4, async () => {
+      for (const name of ["Next", "Next", "Prev", "Prev"]) {
+        moves.push(await recordMove(page, () => page.getByRole("button", { name }).click(), 1300));
+      }
+    });
+    return summarise("onboarding", moves);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function bench({ browser, hooksUrl }) {
+  return [await examMoves(browser, hooksUrl), await onboardingMoves(browser, hooksUrl)];
+}
