@@ -18,8 +18,8 @@ describe("media locations", () => {
   it.each([
     ["learning", false, { asset: "assets/voices/a12.mp3" }],
     ["learning", true, { file: "a12.mp3" }],
-    ["exam", true, { asset: "assets/voices/a12.mp3" }],
-    ["test", true, { asset: "assets/voices/a12.mp3" }],
+    ["exam", true, { asset: "assets/voices/a12.mp3", fallback: { file: "a12.mp3" } }],
+    ["test", true, { asset: "assets/voices/a12.mp3", fallback: { file: "a12.mp3" } }],
     ["exam", false, { asset: "assets/voices/a12.mp3" }],
   ] as const)("recording in %s mode, stored=%s", (mode, stored, source) => {
     expect(recordingSource(question, mode, stored)).toEqual(source);

@@ -4,12 +4,17 @@ import type { DocumentsDirectory } from "./documents-directory";
 
 let played: HTMLMediaElement[] = [];
 let refuse = false;
+let unloadable = "";
 
 beforeEach(() => {
   played = [];
   refuse = false;
+  unloadable = "";
   vi.spyOn(HTMLMediaElement.prototype, "play").mockImplementation(function (this: HTMLMediaElement) {
     played.push(this);
+    if (unloadable && this.src.endsWith(unloadable)) {
+      return Promise.reject(new DOMException("no source", "NotSupportedError"));
+    }
     return refuse ? Promise.reject(new DOMException("no", "NotAllowedError")) : Promise.resolve();
   });
   vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(() => {});
@@ -55,6 +60,21 @@ describe("AudioPlayer", () => {
     refuse = true;
     await expect(player.play({ asset: "assets/audio/missing.mp3" })).resolves.toBeUndefined();
     expect(player.state).toBe("stopped");
+  });
+
+  it("plays the fallback when the first source cannot load, but not when the start is refused", async () => {
+    const player = createAudioPlayer(files);
+    unloadable = "/assets/voices/q1.mp3";
+    await player.play({ asset: "assets/voices/q1.mp3", fallback: { file: "q1.mp3" } });
+    expect(played.at(-1)?.src).toBe("blob:files/q1.mp3");
+    expect(player.state).toBe("playing");
+    unloadable = "";
+    refuse = true;
+    played = [];
+    await player.play({ asset: "assets/voices/q2.mp3", fallback: { file: "q2.mp3" } });
+    expect(played).toHaveLength(1);
+    expect(player.state).toBe("stopped");
+    await player.release();
   });
 
   it("stops the player whose sound another player takes over", async () => {

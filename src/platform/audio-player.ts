@@ -2,7 +2,10 @@ import { type DocumentsDirectory, documentsDirectory } from "./documents-directo
 
 export type PlayerState = "playing" | "paused" | "stopped" | "completed";
 
-export type AudioSource = { asset: string } | { file: string } | { url: string };
+/** Where a sound comes from; `fallback` is tried when the first source cannot be loaded. */
+export type AudioSource = ({ asset: string } | { file: string } | { url: string }) & {
+  fallback?: AudioSource;
+};
 
 export interface AudioPlayer {
   readonly state: PlayerState;
@@ -92,15 +95,22 @@ class Player implements AudioPlayer {
     if (owner && owner !== this) owner.changeTo("stopped");
     owner = this;
     this.changeTo("playing");
-    try {
-      const src = await this.resolve(source);
-      if (generation !== this.generation || owner !== this) return;
-      audio.src = src;
-      audio.currentTime = 0;
-      await audio.play();
-    } catch {
-      if (generation === this.generation && owner === this) this.failed();
+    let next: AudioSource | undefined = source;
+    while (next) {
+      try {
+        const src = await this.resolve(next);
+        if (generation !== this.generation || owner !== this) return;
+        audio.src = src;
+        audio.currentTime = 0;
+        await audio.play();
+        return;
+      } catch (error) {
+        if (generation !== this.generation || owner !== this) return;
+        // A refused start is the same for every source: only a load failure tries the fallback.
+        next = error instanceof DOMException && error.name === "NotAllowedError" ? undefined : next.fallback;
+      }
     }
+    this.failed();
   }
 
   private async resolve(source: AudioSource): Promise<string> {

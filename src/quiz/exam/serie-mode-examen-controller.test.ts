@@ -211,7 +211,7 @@ describe("scoring", () => {
 });
 
 describe("voice", () => {
-  it("plays the shipped recording of the question on screen, even for a stored series", async () => {
+  it("plays the shipped recording of the question on screen, the stored copy standing in", async () => {
     const stores = await freshStores();
     await stores.docs.write("3", true);
     await stores.docs.write("qusetion3", [question(S, 0)]);
@@ -224,7 +224,10 @@ describe("voice", () => {
     });
     controller.onInit();
     controller.playVoice();
-    expect(player.play).toHaveBeenLastCalledWith({ asset: "assets/voices/v0.mp3" });
+    expect(player.play).toHaveBeenLastCalledWith({
+      asset: "assets/voices/v0.mp3",
+      fallback: { file: "v0.mp3" },
+    });
     controller.toggleVoice();
     expect(player.state).toBe("paused");
     expect(controller.showsPlay).toBe(true);

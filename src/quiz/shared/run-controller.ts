@@ -156,9 +156,9 @@ export abstract class RunController extends QuizController {
     this.pageController.animateToPage(page, 20, Curves.easeInOut);
   }
 
-  /** Exam and test always speak the shipped recording, stored series or not. */
+  /** Exam and test speak the shipped recording; a stored series' copy stands in when it cannot load. */
   protected voiceSource(question: QuestionMap): MediaSource | null {
-    return recordingSource({ question_voice: field(question, "question_voice") }, "exam", false);
+    return recordingSource({ question_voice: field(question, "question_voice") }, "exam", this.stored);
   }
 
   private selection(i: number): Letter[] {
