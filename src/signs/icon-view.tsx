@@ -42,6 +42,7 @@ function SignTile({ record }: { record: IconRecord }) {
     <button
       type="button"
       data-sign={String(record.icon_name)}
+      aria-label={String(record.icon_title ?? record.icon_name)}
       onClick={() => showMesageToServerDialog(record.icon_title, url)}
       style={{ ...plainButton, aspectRatio: "1 / 1.1" }}
     >
