@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { render } from "./build.mjs";
+import { renderPng } from "../lib/render.mjs";
 import { pictures } from "./drawings.mjs";
 import { icons } from "./icons.mjs";
 
@@ -18,7 +18,7 @@ describe("the app's pictures", () => {
       const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(source).map(Number);
       const committed = readFileSync(join(publicDir, target));
       expect(sizeOf(committed)).toEqual([Math.round(width * scale), Math.round(height * scale)]);
-      expect(Buffer.from(render(source, scale)).equals(committed)).toBe(true);
+      expect(Buffer.from(renderPng(source, { zoom: scale })).equals(committed)).toBe(true);
     },
   );
 

@@ -2,7 +2,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { Resvg } from "@resvg/resvg-js";
+import { renderPng } from "../lib/render.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const images = join(here, "..", "..", "public", "assets", "images");
@@ -14,10 +14,7 @@ export function build() {
   mkdirSync(images, { recursive: true });
   for (const name of ["check", "remove"]) {
     const svg = readFileSync(join(here, `${name}.svg`), "utf8");
-    const png = new Resvg(svg, { fitTo: { mode: "width", value: sizePx }, background: "rgba(0,0,0,0)" })
-      .render()
-      .asPng();
-    writeFileSync(join(images, `${name}.png`), png);
+    writeFileSync(join(images, `${name}.png`), renderPng(svg, { width: sizePx }));
   }
 }
 

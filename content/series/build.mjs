@@ -1,9 +1,8 @@
 // Draws the series list pictures (card pictures brake-0 … brake-25, the card ground, the delete
 // cross) as SVG sources in svg/ and renders each PNG at twice its drawn size.
-import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { Resvg } from "@resvg/resvg-js";
+import { writePictures } from "../lib/render.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const images = join(here, "..", "..", "public", "assets", "images");
@@ -144,15 +143,10 @@ export function build() {
     ["box", box()],
     ["cross", cross()],
   ];
-  mkdirSync(join(here, "svg"), { recursive: true });
-  mkdirSync(images, { recursive: true });
-  for (const [name, source] of pictures) {
-    writeFileSync(join(here, "svg", `${name}.svg`), source);
-    const png = new Resvg(source, { fitTo: { mode: "zoom", value: 2 }, background: "rgba(0,0,0,0)" })
-      .render()
-      .asPng();
-    writeFileSync(join(images, `${name}.png`), png);
-  }
+  writePictures(
+    join(here, "svg"),
+    pictures.map(([name, source]) => ({ png: join(images, `${name}.png`), source, zoom: 2 })),
+  );
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) build();

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { Resvg } from "@resvg/resvg-js";
+import { renderPng } from "../lib/render.mjs";
 import { families, fileName, iconRecords } from "./catalogue.mjs";
 import { drawSign, signSvg } from "./draw.mjs";
 
@@ -20,12 +20,10 @@ const ARROW_ICON =
 function familyPicture(code) {
   // The row crops the picture to a circle: keep the whole sign inside the inscribed circle.
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><g transform="translate(50 50) scale(0.7) translate(-50 -50)">${drawSign(code)}</g></svg>`;
-  return new Resvg(svg, {
-    fitTo: { mode: "width", value: FAMILY_PICTURE },
+  return renderPng(svg, {
+    width: FAMILY_PICTURE,
     font: { loadSystemFonts: true, defaultFontFamily: "Liberation Sans" },
-  })
-    .render()
-    .asPng();
+  });
 }
 
 export function buildSigns() {
