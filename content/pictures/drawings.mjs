@@ -1,24 +1,7 @@
 // The app's own pictures: splash logo, onboarding boards, home picture, tile pictures, the settings
 // banner and the app icon. Each is drawn at the size a screen shows it; build.mjs renders it at twice
-// that size. The motorcycle is the one the sheet pictures use, so every screen shares one motif.
-import { moto } from "../sheets/pictures.mjs";
-
-export const C = {
-  dark: "#1F2125",
-  slate: "#333E41",
-  mid: "#4A5A5E",
-  orange: "#FF9800",
-  amber: "#FEAD1D",
-  blue: "#B5CCFF",
-  coral: "#FC997C",
-  green: "#00D693",
-  white: "#FFFFFF",
-  red: "#E53935",
-};
-
-export const svg = (width, height, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" ` +
-  `stroke-linecap="round" stroke-linejoin="round">\n${body}\n</svg>\n`;
+// that size.
+import { C, moto, svg } from "../lib/drawing.mjs";
 
 const gradient = (id, stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) =>
   `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
