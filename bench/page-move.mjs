@@ -28,10 +28,19 @@ function startRecorder() {
   };
 }
 
-async function recordMove(page, act, settleMs) {
+/**
+ * Records the frames around one tap on `selector`. The tap is a plain click() in the page: the
+ * checks a test driver runs before its own clicks would otherwise land in the measured frames.
+ */
+async function recordMove(page, selector, text, settleMs) {
+  await page.locator(selector).filter({ hasText: text }).first().waitFor();
   await page.evaluate(startRecorder);
   await page.waitForTimeout(100);
-  await act();
+  await page.evaluate(
+    ([target, label]) =>
+      [...document.querySelectorAll(target)].find((el) => !label || el.textContent.trim() === label).click(),
+    [selector, text],
+  );
   await page.waitForTimeout(settleMs);
   return page.evaluate(() => window.__recorder.stop());
 }
@@ -66,11 +75,9 @@ async function examMoves(browser, url) {
     const moves = [];
     await throttled(page, 4, async () => {
       for (let i = 0; i < 5; i++) {
-        const shown = page.locator(`[data-page]:not([inert]):has([data-question="${i}"])`);
-        await shown.locator("[data-answer=A]").click();
-        moves.push(
-          await recordMove(page, () => shown.getByRole("button", { name: "Continuer" }).click(), 600),
-        );
+        const shown = `[data-page]:not([inert]):has([data-question="${i}"])`;
+        await page.locator(`${shown} [data-answer=A]`).click();
+        moves.push(await recordMove(page, `${shown} [data-action=validate]`, "", 600));
       }
     });
     return summarise("exam", moves);
@@ -90,7 +97,7 @@ async function onboardingMoves(browser, url) {
     const moves = [];
     await throttled(page, 4, async () => {
       for (const name of ["Next", "Next", "Prev", "Prev"]) {
-        moves.push(await recordMove(page, () => page.getByRole("button", { name }).click(), 1300));
+        moves.push(await recordMove(page, "[data-entry]:not([inert]) button", name, 1300));
       }
     });
     return summarise("onboarding", moves);
