@@ -1,13 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import {
-  currentRoute,
-  openApp,
-  openRoute,
-  presetPreference,
-  resetTo,
-  storedDocument,
-  topScreen,
-} from "./helpers";
+import { bankCopied, currentRoute, openRoute, startPastSplash, storedDocument, topScreen } from "./helpers";
 import { isRight, type Question, questionPage, rightAnswers, seriesQuestions, shown } from "./quiz-bank";
 
 const serie = "Série N 1";
@@ -24,13 +16,8 @@ const coral = "rgb(252, 153, 124)";
 
 /** Starts the app on the home page under a test clock, then opens the exam of series 1. */
 async function openExam(page: Page) {
-  await presetPreference(page, "step", "1");
-  await page.clock.install();
-  await openApp(page);
-  // Past the splash's timer, which would otherwise replace the stack later.
-  await page.clock.runFor(5000);
-  await resetTo(page, "/home");
-  await expect.poll(async () => Array.isArray(await storedDocument(page, "questionss"))).toBe(true);
+  await startPastSplash(page);
+  await bankCopied(page);
   await openRoute(page, "/serieModeExam", { index: serie, save: 1 });
   await expect(questionPage(page).locator("[data-position]")).toHaveText(`1/${questions.length}`);
 }

@@ -21,6 +21,60 @@ export async function openApp(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => history.state?.motoGuard === true)).toBe(true);
 }
 
+/**
+ * Opens the app under a frozen test clock, so that no screen's own timer moves on, with `route` alone
+ * on the stack.
+ */
+export async function startOn(page: Page, route: string): Promise<void> {
+  await page.clock.install();
+  await openApp(page);
+  await resetTo(page, route);
+}
+
+/**
+ * Opens the app on its home page, the onboarding done, under a test clock run past the splash's
+ * timer, which would otherwise replace the stack later.
+ */
+export async function startPastSplash(page: Page): Promise<void> {
+  await presetPreference(page, "step", "1");
+  await page.clock.install();
+  await openApp(page);
+  await page.clock.runFor(5000);
+  await resetTo(page, "/home");
+}
+
+/** Opens the app, waits for the shipped bank in the document store, then leaves the splash for home. */
+export async function startWithBank(page: Page): Promise<void> {
+  await openApp(page);
+  await bankCopied(page);
+  // The splash's timer would replace the whole stack.
+  await resetTo(page, "/home");
+}
+
+/** Resolves once the app has copied the shipped question bank into its document store. */
+export async function bankCopied(page: Page): Promise<void> {
+  await expect.poll(async () => Array.isArray(await storedDocument(page, "questionss"))).toBe(true);
+}
+
+/** From the home page, through its tile "Mode Examen". */
+export async function openExamList(page: Page): Promise<void> {
+  await topScreen(page).getByRole("button", { name: "Mode Examen" }).click();
+  await expect(topScreen(page).locator("[data-series-list=exam]")).toBeVisible();
+}
+
+/** From the home page, through its tile "Mode Apprentissage", which opens the test list. */
+export async function openTestList(page: Page): Promise<void> {
+  await topScreen(page).getByRole("button", { name: "Mode Apprentissage" }).click();
+  await expect(topScreen(page).locator("[data-series-list=test]")).toBeVisible();
+}
+
+/** The card of series `k` in the list on screen. */
+export const seriesCard = (page: Page, k: number): Locator => topScreen(page).locator(`[data-serie="${k}"]`);
+
+/** The download control of series `k`'s card, while the series is not stored. */
+export const downloadControl = (page: Page, k: number): Locator =>
+  topScreen(page).getByRole("button", { name: `Télécharger la Série N ${k}`, exact: true });
+
 function navigatorReady(page: Page): Promise<void> {
   return expect.poll(() => page.evaluate(() => window.__nav !== undefined)).toBe(true);
 }

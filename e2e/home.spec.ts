@@ -1,11 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { currentRoute, openApp, resetTo, topScreen } from "./helpers";
+import { currentRoute, startOn, topScreen } from "./helpers";
 
 async function openHome(page: Page): Promise<void> {
-  // Fake timers: the splash's own timer waits for the test.
-  await page.clock.install();
-  await openApp(page);
-  await resetTo(page, "/home");
+  await startOn(page, "/home");
   await expect(topScreen(page).getByRole("button", { name: "Mode Examen" })).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { currentRoute, openApp, openRoute, presetPreference, resetTo, topScreen } from "./helpers";
+import { currentRoute, openRoute, startPastSplash, topScreen } from "./helpers";
 import { isRight, questionPage, seriesQuestions, shown } from "./quiz-bank";
 
 const serie = "Série N 1";
@@ -10,11 +10,7 @@ const green = "rgb(105, 240, 174)";
 
 /** Opens the learning mode of series 1 from the home page, past the splash's timer. */
 async function openLearning(page: Page) {
-  await presetPreference(page, "step", "1");
-  await page.clock.install();
-  await openApp(page);
-  await page.clock.runFor(5000);
-  await resetTo(page, "/home");
+  await startPastSplash(page);
   await openRoute(page, "/serie", { index: serie, save: 1 });
 }
 

@@ -1,27 +1,19 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { currentRoute, openApp, resetTo, storedDocument, topScreen } from "./helpers";
+import {
+  seriesCard as card,
+  currentRoute,
+  downloadControl,
+  openExamList,
+  startWithBank,
+  storedDocument,
+  topScreen,
+} from "./helpers";
+import { seriesQuestions } from "./quiz-bank";
 
-const bank = JSON.parse(
-  readFileSync(new URL("../public/assets/json/question.json", import.meta.url), "utf8"),
-) as { question_category: string; question_image: string }[];
-const series5 = bank.filter((q) => q.question_category === "Série N 5");
+const series5 = seriesQuestions("Série N 5");
 
 // Storing a series fetches the media of the whole bank.
 test.setTimeout(180_000);
-
-async function openExamList(page: Page): Promise<void> {
-  await openApp(page);
-  await expect.poll(() => storedDocument(page, "questionss")).toBeDefined();
-  // Leaves the splash, whose timer would replace the whole stack.
-  await resetTo(page, "/home");
-  await topScreen(page).getByRole("button", { name: "Mode Examen" }).click();
-  await expect(topScreen(page).locator("[data-series-list=exam]")).toBeVisible();
-}
-
-const card = (page: Page, k: number) => topScreen(page).locator(`[data-serie="${k}"]`);
-const downloadControl = (page: Page, k: number) =>
-  topScreen(page).getByRole("button", { name: `Télécharger la Série N ${k}`, exact: true });
 
 async function confirmDownload(page: Page, k: number): Promise<void> {
   await downloadControl(page, k).click();
@@ -33,6 +25,7 @@ test("a stored series runs offline from the stored copy and can be removed again
   context,
 }) => {
   test.skip(series5.length === 0, "the bank has no series 5 yet");
+  await startWithBank(page);
   await openExamList(page);
   await confirmDownload(page, 5);
   const waiting = page.getByRole("alertdialog").filter({ hasText: "please watting a few second...." });
@@ -78,6 +71,7 @@ test("a stored series runs offline from the stored copy and can be removed again
 });
 
 test("a storing that fails leaves the series not stored and says so", async ({ page }) => {
+  await startWithBank(page);
   await openExamList(page);
   await page.route("**/assets/voices/**", (route) => route.fulfill({ status: 503, body: "unavailable" }));
   await confirmDownload(page, 3);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, resetTo } from "./helpers";
+import { startOn, topScreen as top } from "./helpers";
 
 const names = [
   "Déplacement de la moto sans l'aide du moteur",
@@ -11,13 +11,9 @@ const names = [
 ];
 const ids = ["aaaaaaaaaa1", "bbbbbbbbbb2", "cccccccccc3", "dddddddddd4", "eeeeeeeeee5", "ffffffffff6"];
 
-/** The screen on top; the ones under it stay mounted but inert. */
-const top = (page: Page) => page.locator("[data-entry]:not([inert])");
 const rows = (page: Page) => top(page).locator("li");
 
 async function openPlateau(page: Page, videoIds?: string[]): Promise<void> {
-  // Frozen timers: no screen's own timer navigates meanwhile.
-  await page.clock.install();
   if (videoIds) {
     await page.addInitScript((list) => {
       window.__plateauVideoIds = list;
@@ -27,8 +23,7 @@ async function openPlateau(page: Page, videoIds?: string[]): Promise<void> {
       route.fulfill({ contentType: "text/html", body: "" }),
     );
   }
-  await openApp(page);
-  await resetTo(page, "/screenSeven");
+  await startOn(page, "/screenSeven");
 }
 
 async function openEntry(page: Page, number: number): Promise<void> {

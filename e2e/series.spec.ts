@@ -1,31 +1,19 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { currentRoute, openApp, openRoute, resetTo, storedDocument, topScreen } from "./helpers";
+import {
+  seriesCard as card,
+  currentRoute,
+  downloadControl,
+  openExamList,
+  openRoute,
+  openTestList,
+  resetTo,
+  startWithBank,
+  storedDocument,
+  topScreen,
+} from "./helpers";
+import { seriesQuestions } from "./quiz-bank";
 
-const bank = JSON.parse(
-  readFileSync(new URL("../public/assets/json/question.json", import.meta.url), "utf8"),
-) as { question_category: string }[];
-const countOf = (k: number) => bank.filter((q) => q.question_category === `Série N ${k}`).length;
-
-/** The app started, with the shipped bank copied into the document store. */
-async function startApp(page: Page): Promise<void> {
-  await openApp(page);
-  await expect.poll(() => storedDocument(page, "questionss")).toBeDefined();
-  // Leaves the splash, whose timer would replace the whole stack.
-  await resetTo(page, "/home");
-}
-
-/** From the home page, through its tile. */
-async function openExamList(page: Page): Promise<void> {
-  await topScreen(page).getByRole("button", { name: "Mode Examen" }).click();
-  await expect(topScreen(page).locator("[data-series-list=exam]")).toBeVisible();
-}
-
-/** From the home page: the tile "Mode Apprentissage" opens the test list. */
-async function openTestList(page: Page): Promise<void> {
-  await topScreen(page).getByRole("button", { name: "Mode Apprentissage" }).click();
-  await expect(topScreen(page).locator("[data-series-list=test]")).toBeVisible();
-}
+const countOf = (k: number) => seriesQuestions(`Série N ${k}`).length;
 
 /** The system back of the lists: a fresh home page. */
 async function backToHome(page: Page): Promise<void> {
@@ -34,10 +22,6 @@ async function backToHome(page: Page): Promise<void> {
   await page.keyboard.press("Escape");
   await expect.poll(() => currentRoute(page)).toBe("/home");
 }
-
-const card = (page: Page, k: number) => topScreen(page).locator(`[data-serie="${k}"]`);
-const downloadControl = (page: Page, k: number) =>
-  topScreen(page).getByRole("button", { name: `Télécharger la Série N ${k}`, exact: true });
 
 /** Writes document-store values the way the app persists them; they are read at the next start. */
 async function seedDocuments(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -61,7 +45,7 @@ async function seedDocuments(page: Page, values: Record<string, unknown>): Promi
 }
 
 test("the exam list shows the 25 series with their question counts and never a card 0", async ({ page }) => {
-  await startApp(page);
+  await startWithBank(page);
   await openExamList(page);
   await expect(topScreen(page).locator("[data-serie]")).toHaveCount(25);
   await expect(card(page, 0)).toHaveCount(0);
@@ -83,7 +67,7 @@ test("the exam list shows the 25 series with their question counts and never a c
 });
 
 test("the cards show the last exam and test results with their bars", async ({ page }) => {
-  await startApp(page);
+  await startWithBank(page);
   const s = "Série N 4";
   await seedDocuments(page, {
     [`${s} numberquestion${s}`]: 40.0,
@@ -96,7 +80,7 @@ test("the cards show the last exam and test results with their bars", async ({ p
     [`${s} width1${s}`]: 0.05,
   });
   await page.reload();
-  await startApp(page);
+  await startWithBank(page);
   await openExamList(page);
   const fill = (k: number) =>
     card(page, k)
@@ -124,7 +108,7 @@ test("the cards show the last exam and test results with their bars", async ({ p
 test("a card opens its series: the exam by name, the test as a screen, the exam also from its upper row", async ({
   page,
 }) => {
-  await startApp(page);
+  await startWithBank(page);
   await openExamList(page);
   // The upper row, over the title: the whole card opens the exam.
   await card(page, 12).click({ position: { x: 150, y: 30 } });
@@ -140,7 +124,7 @@ test("a card opens its series: the exam by name, the test as a screen, the exam 
 });
 
 test("without a network the download control warns instead of prompting", async ({ page, context }) => {
-  await startApp(page);
+  await startWithBank(page);
   // Both lists once online, so that their code is there offline.
   await openExamList(page);
   await backToHome(page);
@@ -162,7 +146,7 @@ test("without a network the download control warns instead of prompting", async 
 });
 
 test("the download prompt's Cancel stores nothing", async ({ page }) => {
-  await startApp(page);
+  await startWithBank(page);
   await openExamList(page);
   await downloadControl(page, 9).click();
   const prompt = page.getByRole("alertdialog");
@@ -183,7 +167,7 @@ for (const [name, open] of [
   test(`the system back on the ${name} list lands on a fresh home with nothing behind it`, async ({
     page,
   }) => {
-    await startApp(page);
+    await startWithBank(page);
     const firstHome = await page.evaluate(() => window.__nav?.stack[0]?.id);
     await open(page);
     await backToHome(page);
@@ -194,7 +178,7 @@ for (const [name, open] of [
 }
 
 test("the learning list offers series 0 to 9 and opens the learning run", async ({ page }) => {
-  await startApp(page);
+  await startWithBank(page);
   await openRoute(page, "/modeApprentissage");
   const cards = topScreen(page).getByRole("button", { name: /^Série N \d$/ });
   await expect(cards).toHaveCount(10);

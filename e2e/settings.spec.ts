@@ -1,9 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { currentRoute, openApp, resetTo, topScreen } from "./helpers";
+import { currentRoute, startOn, topScreen } from "./helpers";
 
 async function openSettings(page: Page, from = "/home"): Promise<void> {
-  // Fake timers: the splash's own timer waits for the test.
-  await page.clock.install();
   // Records where the app sends the browser, a mail link included (it never loads a page).
   await page.addInitScript(() => {
     const seen: string[] = [];
@@ -12,8 +10,7 @@ async function openSettings(page: Page, from = "/home"): Promise<void> {
       seen.push((event as Event & { destination: { url: string } }).destination.url);
     });
   });
-  await openApp(page);
-  await resetTo(page, from);
+  await startOn(page, from);
   await topScreen(page).getByRole("button", { name: "Paramètres" }).click();
   await expect(topScreen(page).getByRole("heading", { name: "Paramètre" })).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, resetTo } from "./helpers";
+import { startOn, topScreen as top } from "./helpers";
 
 const subtitles = [
   "Risque routier et comportement en présence d'un accident",
@@ -17,8 +17,6 @@ const subtitles = [
 ];
 
 async function openCatalogue(page: Page): Promise<void> {
-  // Frozen timers: no screen's own timer navigates meanwhile.
-  await page.clock.install();
   // Keeps every media element the app creates, so the test can read the narration's position.
   await page.addInitScript(() => {
     const seen: HTMLMediaElement[] = [];
@@ -29,12 +27,9 @@ async function openCatalogue(page: Page): Promise<void> {
       return play.call(this);
     };
   });
-  await openApp(page);
-  await resetTo(page, "/details1");
+  await startOn(page, "/details1");
 }
 
-/** The screen on top; the ones under it stay mounted but inert. */
-const top = (page: Page) => page.locator("[data-entry]:not([inert])");
 const rows = (page: Page) => top(page).locator("li");
 
 async function openSheet(page: Page, number: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, resetTo, topScreen as top } from "./helpers";
+import { startOn, topScreen as top } from "./helpers";
 
 interface SignRecord {
   icon_category: string;
@@ -30,10 +30,7 @@ const tiles = (page: Page) => top(page).locator("[data-sign]");
 const signDialog = (page: Page) => page.getByRole("dialog");
 
 async function openPanneau(page: Page): Promise<void> {
-  // Frozen timers: the splash's own timer never replaces the screens under test.
-  await page.clock.install();
-  await openApp(page);
-  await resetTo(page, "/home");
+  await startOn(page, "/home");
   await top(page).getByRole("button", { name: "Panneau", exact: true }).click();
   await expect(familyRows(page)).toHaveCount(10);
 }

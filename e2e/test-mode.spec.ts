@@ -1,10 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  bankCopied,
   currentRoute,
-  openApp,
   openRoute,
-  presetPreference,
   resetTo,
+  startPastSplash,
   storedDocument,
   topScreen,
 } from "./helpers";
@@ -15,16 +15,6 @@ const args = { index: serie, save: 1 };
 const questions = seriesQuestions(serie);
 const count = questions.length;
 const wrongAnswer = (q: Question) => shown(q).find((letter) => !isRight(q, letter));
-
-/** The home page under a test clock, past the splash's timer that would replace the stack later. */
-async function startAtHome(page: Page) {
-  await presetPreference(page, "step", "1");
-  await page.clock.install();
-  await openApp(page);
-  await page.clock.runFor(5000);
-  await resetTo(page, "/home");
-  await expect.poll(async () => Array.isArray(await storedDocument(page, "questionss"))).toBe(true);
-}
 
 async function openTest(page: Page) {
   await page.evaluate((a) => window.__nav?.to(window.__nav.screenObject("SerieModeTest"), { args: a }), args);
@@ -38,7 +28,8 @@ async function pick(page: Page, letters: string[]) {
 test("a test corrects each answer at once and lists its own result apart from the exam's", async ({
   page,
 }) => {
-  await startAtHome(page);
+  await startPastSplash(page);
+  await bankCopied(page);
   // An exam of the same series first, every question left without an answer.
   await openRoute(page, "/serieModeExam", args);
   for (let i = 0; i < count; i++)
@@ -97,7 +88,8 @@ test("a test corrects each answer at once and lists its own result apart from th
 });
 
 test("the test's back button asks in English, the system back in French", async ({ page }) => {
-  await startAtHome(page);
+  await startPastSplash(page);
+  await bankCopied(page);
   await openTest(page);
   await questionPage(page).getByRole("button", { name: "Retour" }).click();
   const dialog = page.getByRole("alertdialog");
