@@ -12,14 +12,15 @@ afterAll(() => app.close());
 
 describe("site pages", () => {
   it.each([
-    ["/conditions-generales/", "Conditions générales d’utilisation"],
-    ["/privacy-policy/", "Politique de confidentialité"],
-    ["/noter/", "Noter l’application"],
-  ])("serves %s as a French page, not the app", async (url, title) => {
+    ["/conditions-generales/", "Conditions générales d’utilisation", "Conditions générales d’utilisation"],
+    ["/privacy-policy/", "Politique de confidentialité", "Politique de confidentialité"],
+    ["/noter/", "Noter l’application", "Votre avis compte"],
+  ])("serves %s as a French page, not the app", async (url, title, heading) => {
     const response = await app.inject({ method: "GET", url });
     expect(response.statusCode).toBe(200);
     expect(response.headers["content-type"]).toBe("text/html; charset=utf-8");
     expect(response.body).toContain('<html lang="fr">');
     expect(response.body).toContain(`<title>${title}</title>`);
+    expect(response.body).toMatch(new RegExp(`<main>\\s*<h1>${heading}</h1>`));
   });
 });

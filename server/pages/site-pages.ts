@@ -5,17 +5,28 @@ import type { FastifyInstance } from "fastify";
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-/** The publisher's pages that the app's settings open, by address. */
-export const sitePages: Record<string, string> = {
-  "/conditions-generales/": "conditions-generales.html",
-  "/privacy-policy/": "privacy-policy.html",
-  "/noter/": "noter.html",
+/** The publisher's pages that the app's settings open, by address: the body of each and its title. */
+export const sitePages: Record<string, { file: string; title: string }> = {
+  "/conditions-generales/": {
+    file: "conditions-generales.html",
+    title: "Conditions générales d’utilisation",
+  },
+  "/privacy-policy/": { file: "privacy-policy.html", title: "Politique de confidentialité" },
+  "/noter/": { file: "noter.html", title: "Noter l’application" },
 };
 
-/** Serves the site pages, read once at start. */
+/** A page's body set in the layout the pages share. */
+function sitePage(layout: string, file: string, title: string): string {
+  const body = readFileSync(join(here, file), "utf8");
+  // Functions, so that a "$" in a page is not read as a replacement pattern.
+  return layout.replace("{{title}}", () => title).replace("{{main}}\n", () => body);
+}
+
+/** Serves the site pages, put together once at start. */
 export async function registerSitePages(app: FastifyInstance): Promise<void> {
-  for (const [path, file] of Object.entries(sitePages)) {
-    const html = readFileSync(join(here, file), "utf8");
+  const layout = readFileSync(join(here, "layout.html"), "utf8");
+  for (const [path, { file, title }] of Object.entries(sitePages)) {
+    const html = sitePage(layout, file, title);
     app.get(path, async (_request, reply) =>
       reply.type("text/html; charset=utf-8").header("cache-control", "public, max-age=3600").send(html),
     );
