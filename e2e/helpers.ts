@@ -13,6 +13,11 @@ export function currentRoute(page: Page): Promise<string | null | undefined> {
   return page.evaluate(() => window.__nav?.currentName);
 }
 
+/** The arguments the screen on top was opened with (test builds only). */
+export function routeArguments(page: Page): Promise<unknown> {
+  return page.evaluate(() => window.__nav?.arguments);
+}
+
 /** Opens the app and waits until its first screen is drawn and the system back reaches it. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto("/");
@@ -70,6 +75,12 @@ export async function openTestList(page: Page): Promise<void> {
 
 /** The card of series `k` in the list on screen. */
 export const seriesCard = (page: Page, k: number): Locator => topScreen(page).locator(`[data-serie="${k}"]`);
+
+/** Opens series `k`'s exam from the exam list, with a tap on its card's upper row, over the title. */
+export async function openExamFromCard(page: Page, k: number): Promise<void> {
+  await seriesCard(page, k).click({ position: { x: 150, y: 30 } });
+  await expect.poll(() => currentRoute(page)).toBe("/serieModeExam");
+}
 
 /** The download control of series `k`'s card, while the series is not stored. */
 export const downloadControl = (page: Page, k: number): Locator =>

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
-  seriesCard as card,
-  currentRoute,
   downloadControl,
+  openExamFromCard,
   openExamList,
   startWithBank,
   storedDocument,
@@ -39,16 +38,14 @@ test("a stored series runs offline from the stored copy and can be removed again
   await expect
     .poll(() => storedDocument(page, "qusetion5"), { timeout: 30_000 })
     .toHaveLength(series5.length);
-  await card(page, 5).click({ position: { x: 150, y: 30 } });
-  await expect.poll(() => currentRoute(page)).toBe("/serieModeExam");
+  await openExamFromCard(page, 5);
   await page.evaluate(() => window.__nav?.back());
 
   await expect(downloadControl(page, 5)).toHaveCount(0, { timeout: 150_000 });
   await expect.poll(() => storedDocument(page, "bool5")).toBe(true);
 
   await context.setOffline(true);
-  await card(page, 5).click({ position: { x: 150, y: 30 } });
-  await expect.poll(() => currentRoute(page)).toBe("/serieModeExam");
+  await openExamFromCard(page, 5);
   const picture = topScreen(page).locator("[data-picture] img").first();
   await expect(picture).toHaveAttribute("src", /^blob:/);
   await expect

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { startOn, topScreen as top } from "./helpers";
+import { routeArguments, startOn, topScreen as top } from "./helpers";
 
 const names = [
   "Déplacement de la moto sans l'aide du moteur",
@@ -46,7 +46,7 @@ test("row 5 opens the slalom page with its headings in the heading style, slashe
 }) => {
   await openPlateau(page);
   await openEntry(page, 5);
-  expect(await page.evaluate(() => window.__nav?.arguments)).toEqual({ index: 4 });
+  expect(await routeArguments(page)).toEqual({ index: 4 });
   const headings = top(page).locator("[data-paragraph=heading]");
   await expect(headings).toHaveText([
     "// Slalom - Evitement",

@@ -3,10 +3,12 @@ import {
   seriesCard as card,
   currentRoute,
   downloadControl,
+  openExamFromCard,
   openExamList,
   openRoute,
   openTestList,
   resetTo,
+  routeArguments,
   startWithBank,
   storedDocument,
   topScreen,
@@ -111,16 +113,13 @@ test("a card opens its series: the exam by name, the test as a screen, the exam 
   await startWithBank(page);
   await openExamList(page);
   // The upper row, over the title: the whole card opens the exam.
-  await card(page, 12).click({ position: { x: 150, y: 30 } });
-  await expect.poll(() => currentRoute(page)).toBe("/serieModeExam");
-  expect(await page.evaluate(() => window.__nav?.arguments)).toEqual({ index: "Série N 12", save: 12 });
+  await openExamFromCard(page, 12);
+  expect(await routeArguments(page)).toEqual({ index: "Série N 12", save: 12 });
 
   await resetTo(page, "/home");
   await openTestList(page);
   await card(page, 3).click({ position: { x: 200, y: 130 } });
-  await expect
-    .poll(() => page.evaluate(() => window.__nav?.arguments))
-    .toEqual({ index: "Série N 3", save: 3 });
+  await expect.poll(() => routeArguments(page)).toEqual({ index: "Série N 3", save: 3 });
 });
 
 test("without a network the download control warns instead of prompting", async ({ page, context }) => {
@@ -184,5 +183,5 @@ test("the learning list offers series 0 to 9 and opens the learning run", async 
   await expect(cards).toHaveCount(10);
   await topScreen(page).getByRole("button", { name: "Série N 0" }).click();
   await expect.poll(() => currentRoute(page)).toBe("/serie");
-  expect(await page.evaluate(() => window.__nav?.arguments)).toEqual({ index: "Série N 0", save: 0 });
+  expect(await routeArguments(page)).toEqual({ index: "Série N 0", save: 0 });
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { startOn, topScreen as top } from "./helpers";
+import { routeArguments, startOn, topScreen as top } from "./helpers";
 
 const subtitles = [
   "Risque routier et comportement en présence d'un accident",
@@ -65,7 +65,7 @@ test("row 7 opens its sheet with title, picture and text", async ({ page }) => {
     "Fiche n°7 - Les éléments du motocycle liés à la sécurité",
   );
   await expect(top(page).locator("img").first()).toHaveAttribute("src", /assets\/app_images\/fich3\.png$/);
-  expect(await page.evaluate(() => window.__nav?.arguments)).toEqual({ index: 6 });
+  expect(await routeArguments(page)).toEqual({ index: 6 });
   await expect(top(page).locator("[data-block=heading]").first()).toHaveText("* Les pneumatiques");
 });
 
