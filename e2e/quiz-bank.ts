@@ -4,12 +4,16 @@ import { topScreen } from "./helpers";
 
 export type Question = Record<string, string | null>;
 
+/** Where the app's shipped bank `file` lies (question.json, icons.json). */
+export const shippedBankPath = (file: string): URL =>
+  new URL(`../public/assets/json/${file}`, import.meta.url);
+
+/** The parsed contents of the shipped bank `file`. */
+export const shippedBank = (file: string): unknown => JSON.parse(readFileSync(shippedBankPath(file), "utf8"));
+
 /** The shipped questions of a series, in bank order. */
 export function seriesQuestions(serie: string): Question[] {
-  const bank = JSON.parse(
-    readFileSync(new URL("../public/assets/json/question.json", import.meta.url), "utf8"),
-  ) as Question[];
-  return bank.filter((q) => q.question_category === serie);
+  return (shippedBank("question.json") as Question[]).filter((q) => q.question_category === serie);
 }
 
 /** The answer letters a question's type shows. */

@@ -1,11 +1,9 @@
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { currentRoute, openApp, openRoute, resetTo, storedDocument, topScreen } from "./helpers";
+import { shippedBank, shippedBankPath } from "./quiz-bank";
 
-const bank = (name: string): unknown => {
-  const path = new URL(`../public/assets/json/${name}`, import.meta.url);
-  return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : undefined;
-};
+const bank = (name: string): unknown => (existsSync(shippedBankPath(name)) ? shippedBank(name) : undefined);
 
 test("the app boots in its portrait frame and copies the shipped banks", async ({ page }) => {
   await openApp(page);

@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { startOn, topScreen as top } from "./helpers";
+import { shippedBank } from "./quiz-bank";
 
 interface SignRecord {
   icon_category: string;
@@ -8,7 +8,7 @@ interface SignRecord {
   icon_title: string;
 }
 
-const bank: SignRecord[] = JSON.parse(readFileSync("public/assets/json/icons.json", "utf8"));
+const bank = shippedBank("icons.json") as SignRecord[];
 const family = (k: number) => bank.filter((r) => r.icon_category === `Série N ${k}`);
 
 const familyTitles = [
