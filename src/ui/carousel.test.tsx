@@ -71,6 +71,31 @@ describe("Carousel", () => {
     expect(controller.page).toBe(expected);
   });
 
+  it.each([
+    [false, 300],
+    [true, 0],
+  ])("with reduced motion %s a swipe settles in %i ms", async (reduced, duration) => {
+    const media = vi
+      .spyOn(window, "matchMedia")
+      .mockImplementation((query) => ({ matches: reduced && query.includes("reduce") }) as MediaQueryList);
+    const animate = vi.spyOn(HTMLElement.prototype, "animate");
+    try {
+      const controller = new CarouselController();
+      render(<Carousel controller={controller} count={3} renderPage={renderPage} />);
+      const area = document.querySelector("[data-carousel-track]")?.parentElement as HTMLElement;
+      const at = (clientX: number) => ({ pointerId: 1, isPrimary: true, clientX, clientY: 100 });
+      fireEvent.pointerDown(area, at(300));
+      fireEvent.pointerMove(area, at(200));
+      fireEvent.pointerMove(area, at(100));
+      fireEvent.pointerUp(area, at(100));
+      await waitFor(() => expect(controller.page).toBe(1));
+      expect(animate.mock.calls.at(-1)?.[1]).toMatchObject({ duration });
+    } finally {
+      animate.mockRestore();
+      media.mockRestore();
+    }
+  });
+
   it("records moves made before the view exists", async () => {
     const controller = new CarouselController();
     await controller.animateToPage(2, 900);

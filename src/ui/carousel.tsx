@@ -71,6 +71,10 @@ export interface CarouselProps {
 
 const swipeMs = 300;
 
+// No screen fixes how long a swipe takes to settle, so it follows the reduced-motion setting.
+const settleMs = (): number =>
+  typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches ? 0 : swipeMs;
+
 /**
  * Pages side by side in a track moved with a CSS transform; only the pages near the ones in view
  * are rendered.
@@ -201,7 +205,7 @@ export function Carousel({
     if (track && typeof track.animate === "function") {
       const animation = track.animate(
         [{ transform: `translateX(${offsetOf(from, d.dx)})` }, { transform: `translateX(${-to * 100}%)` }],
-        { duration: swipeMs, easing: Curves.easeOut, fill: "forwards" },
+        { duration: settleMs(), easing: Curves.easeOut, fill: "forwards" },
       );
       running.current = animation;
       drag.current = null;
