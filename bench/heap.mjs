@@ -21,10 +21,12 @@ async function runExam(page, serie) {
   await page.waitForFunction(() => window.__nav.currentName === "/home");
 }
 
-async function usedHeap(cdp) {
+async function usedHeap(cdp, page) {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
-  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  // Retained screens would show as elements left behind, whatever the heap figure.
+  return { bytes: usedSize, elements: await page.evaluate(() => document.getElementsByTagName("*").length) };
 }
 
 export async function bench({ browser, hooksUrl }) {
@@ -40,19 +42,20 @@ export async function bench({ browser, hooksUrl }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.enable");
     await runExam(page, 1);
-    const first = await usedHeap(cdp);
+    const first = await usedHeap(cdp, page);
     await runExam(page, 1);
     await runExam(page, 1);
-    const third = await usedHeap(cdp);
+    const third = await usedHeap(cdp, page);
     const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+    const ratio = third.bytes / first.bytes;
     return [
       {
         row: "JS heap after 3 exams",
-        measured: mb(third),
-        against: `after the first ${mb(first)}`,
-        ratio: third / first,
+        measured: `${mb(third.bytes)}, ${third.elements} elements`,
+        against: `after the first ${mb(first.bytes)}, ${first.elements} elements`,
+        ratio,
         target: "≤ 1.05 (no growth)",
-        ok: third / first <= 1.05,
+        ok: ratio <= 1.05 && third.elements <= first.elements,
       },
     ];
   } finally {

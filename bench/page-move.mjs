@@ -74,7 +74,7 @@ async function examMoves(browser, url) {
     await page.evaluate(() => window.__nav.toNamed("/serieModeExam", { index: "Série N 1", save: 1 }));
     const moves = [];
     await throttled(page, 4, async () => {
-      for (let i = 0; i < 5; i++) {
+      for (let i = 0; i < 10; i++) {
         const shown = `[data-page]:not([inert]):has([data-question="${i}"])`;
         await page.locator(`${shown} [data-answer=A]`).click();
         moves.push(await recordMove(page, `${shown} [data-action=validate]`, "", 600));
