@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Navigator } from "@/platform/navigator";
 import {
+  afterFirstScreen,
   UpdatePrompt,
   updateLaterText,
   updateNowText,
@@ -103,5 +105,20 @@ describe("UpdatePrompt", () => {
     vi.mocked(container.register).mockRejectedValueOnce(new Error("refused"));
     await mount(container);
     expect(screen.queryByRole("status")).toBeNull();
+  });
+});
+
+describe("afterFirstScreen", () => {
+  it("settles once the splash has handed over to the next screen", async () => {
+    const Blank = () => null;
+    const navigator = new Navigator();
+    navigator.setRoutes({ "/": { screen: Blank }, "/onboarding": { screen: Blank } });
+    navigator.offAllNamed("/");
+    const settled = vi.fn();
+    void afterFirstScreen(navigator).then(settled);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).not.toHaveBeenCalled();
+    navigator.offAllNamed("/onboarding");
+    await vi.waitFor(() => expect(settled).toHaveBeenCalled());
   });
 });

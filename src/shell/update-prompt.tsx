@@ -1,5 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
-import { nav } from "@/platform/navigator";
+import { type Navigator, nav } from "@/platform/navigator";
 import { argb, Palette } from "@/ui/colors";
 import { poppingMedium, poppingSemiBold } from "@/ui/text-styles";
 import { sp, w } from "@/ui/units";
@@ -44,11 +44,11 @@ export function applyUpdate(container: WorkerContainer, worker: ServiceWorker, r
  * Settles once the splash has handed over and the screen after it has its pictures: the precache
  * download then no longer competes with what the candidate is waiting for on a slow network.
  */
-export function afterFirstScreen(): Promise<void> {
+export function afterFirstScreen(navigator: Navigator = nav): Promise<void> {
   const handedOver = new Promise<void>((resolve) => {
-    const past = () => nav.currentName !== null && nav.currentName !== "/";
+    const past = () => navigator.currentName !== null && navigator.currentName !== "/";
     if (past()) return resolve();
-    const stop = nav.subscribe(() => {
+    const stop = navigator.subscribe(() => {
       if (!past()) return;
       stop();
       resolve();
@@ -60,7 +60,7 @@ export function afterFirstScreen(): Promise<void> {
       : new Promise<void>((resolve) => window.addEventListener("load", () => resolve(), { once: true }));
   const pictures = () =>
     Promise.all(
-      [...document.images]
+      Array.from(document.getElementsByTagName("img"))
         .filter((image) => !image.complete)
         .map(
           (image) =>
@@ -79,6 +79,8 @@ export function afterFirstScreen(): Promise<void> {
     .then(() => {});
 }
 
+const registerAfterFirstScreen = () => afterFirstScreen();
+
 const defaultContainer = (): WorkerContainer | undefined =>
   import.meta.env.PROD && typeof navigator !== "undefined" ? navigator.serviceWorker : undefined;
 
@@ -95,7 +97,7 @@ export function UpdatePrompt({
   container = defaultContainer(),
   scriptUrl = `${import.meta.env.BASE_URL}sw.js`,
   reload = () => window.location.reload(),
-  ready = afterFirstScreen,
+  ready = registerAfterFirstScreen,
 }: UpdatePromptProps) {
   const [waiting, setWaiting] = useState<ServiceWorker | null>(null);
 
