@@ -14,7 +14,9 @@ describe("recordings", () => {
   });
 
   it("says units in words and keys the hash on what is said", () => {
-    expect(spoken("0,5 g/l et 50 km/h, 35 kW")).toBe("0,5 gramme par litre et 50 kilomètres heure, 35 kilowatts");
+    expect(spoken("0,5 g/l et 50 km/h, 35 kW")).toBe(
+      "0,5 gramme par litre et 50 kilomètres heure, 35 kilowatts",
+    );
     expect(voiceHash("50 km/h")).toBe(voiceHash("50 km/h"));
     expect(voiceHash("50 km/h")).not.toBe(voiceHash("70 km/h"));
   });
