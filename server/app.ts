@@ -134,9 +134,6 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const authorized = basicAuthCheck(settings.contentUser, settings.contentPassword);
   const rateLimited = { rateLimit: { max: settings.rateLimitMax, timeWindow: settings.rateLimitWindowMs } };
 
-  const answer = (records: unknown[]) =>
-    records.length > 0 ? { status: "success", data: records } : { status: "failure", data: [] };
-
   function field(request: FastifyRequest, name: string): string | null {
     const body = request.body;
     if (typeof body !== "object" || body === null) return null;
@@ -144,13 +141,12 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     return typeof value === "string" ? value : null;
   }
 
-  function contentRoute(path: string, fieldName: string, select: (category: string) => unknown[]) {
+  function contentRoute(path: string, fieldName: string, answer: (category: string | null) => Buffer) {
     app.post(path, { config: rateLimited }, async (request: FastifyRequest, reply: FastifyReply) => {
       if (!authorized(request.headers.authorization)) {
         return reply.code(401).header("www-authenticate", 'Basic realm="content", charset="UTF-8"').send();
       }
-      const category = field(request, fieldName);
-      return answer(category === null ? [] : select(category));
+      return reply.type("application/json; charset=utf-8").send(answer(field(request, fieldName)));
     });
   }
   contentRoute(questionsPath, "question_category", db.questions);

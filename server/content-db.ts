@@ -3,10 +3,14 @@ import Database from "better-sqlite3";
 
 type Json = Record<string, unknown>;
 
-/** The read side of the content database: every query is a prepared statement. */
+/**
+ * The read side of the content database: every query is a prepared statement. The content does not
+ * change once seeded, so each category's answer is encoded once, at open, and served as those bytes.
+ */
 export interface ContentDb {
-  questions(category: string): unknown[];
-  icons(category: string): unknown[];
+  /** The JSON answer of a category: its records in bank order, or the failure answer. */
+  questions(category: string | null): Buffer;
+  icons(category: string | null): Buffer;
   hasIcon(name: string): boolean;
   close(): void;
 }
@@ -31,6 +35,24 @@ const schema = `
 
 const textOrNull = (value: unknown) => (typeof value === "string" ? value : null);
 
+const failure = Buffer.from(JSON.stringify({ status: "failure", data: [] }));
+
+/** Every category of a table with its encoded answer. */
+function answers(db: Database, table: "questions" | "icons"): Map<string, Buffer> {
+  const categories = db.prepare<[], { category: string }>(
+    `SELECT DISTINCT category FROM ${table} WHERE category IS NOT NULL`,
+  );
+  const records = db.prepare<[string], { record: string }>(
+    `SELECT record FROM ${table} WHERE category = ? ORDER BY position`,
+  );
+  const encoded = new Map<string, Buffer>();
+  for (const { category } of categories.all()) {
+    const data = records.all(category).map((row) => JSON.parse(row.record));
+    encoded.set(category, Buffer.from(JSON.stringify({ status: "success", data })));
+  }
+  return encoded;
+}
+
 /** Opens (or creates) the database and replaces its content with the two banks, in bank order. */
 export function openContentDb(path: string, questions: Json[], icons: Json[]): ContentDb {
   const db = new Database(path);
@@ -50,19 +72,15 @@ export function openContentDb(path: string, questions: Json[], icons: Json[]): C
   });
   seed();
 
-  const byQuestionCategory = db.prepare<[string], { record: string }>(
-    "SELECT record FROM questions WHERE category = ? ORDER BY position",
-  );
-  const byIconCategory = db.prepare<[string], { record: string }>(
-    "SELECT record FROM icons WHERE category = ? ORDER BY position",
-  );
+  const questionAnswers = answers(db, "questions");
+  const iconAnswers = answers(db, "icons");
   const iconNamed = db.prepare<[string], { found: number }>(
     "SELECT 1 AS found FROM icons WHERE name = ? LIMIT 1",
   );
 
   return {
-    questions: (category) => byQuestionCategory.all(category).map((row) => JSON.parse(row.record)),
-    icons: (category) => byIconCategory.all(category).map((row) => JSON.parse(row.record)),
+    questions: (category) => (category === null ? undefined : questionAnswers.get(category)) ?? failure,
+    icons: (category) => (category === null ? undefined : iconAnswers.get(category)) ?? failure,
     hasIcon: (name) => iconNamed.get(name) !== undefined,
     close: () => {
       db.close();
