@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from "node:fs";
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve, sep } from "node:path";
 import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
-import helmet, { type FastifyHelmetOptions } from "@fastify/helmet";
 import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, {
@@ -11,7 +11,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from "fastify";
-import helmetHeaders from "helmet";
+import helmetHeaders, { type HelmetOptions } from "helmet";
 import { basicAuthCheck } from "./basic-auth";
 import { type ContentDb, openContentDb, readBank } from "./content-db";
 import { registerSitePages } from "./pages/site-pages";
@@ -50,6 +50,28 @@ function tls(settings: ServerSettings) {
   return { key: readFileSync(settings.tlsKeyPath), cert: readFileSync(settings.tlsCertPath) };
 }
 
+/**
+ * Helmet's headers for these options, worked out once: none of them depends on the request, and
+ * building them anew for every request costs more than the rest of an API answer.
+ */
+function recordHeaders(options: HelmetOptions): (response: ServerResponse) => void {
+  const set: [string, string | number | readonly string[]][] = [];
+  const removed: string[] = [];
+  const recorder = {
+    setHeader: (name: string, value: string | number | readonly string[]) => set.push([name, value]),
+    removeHeader: (name: string) => removed.push(name),
+  } as unknown as ServerResponse;
+  let finished = false;
+  helmetHeaders(options)({} as IncomingMessage, recorder, () => {
+    finished = true;
+  });
+  if (!finished) throw new Error("helmet did not set its headers at once");
+  return (response) => {
+    for (const name of removed) response.removeHeader(name);
+    for (const [name, value] of set) response.setHeader(name, value);
+  };
+}
+
 /** The content server, ready to listen: API, sign pictures, probe and the built app on one origin. */
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const { logStream: _stream, logs: _logs, ...overrides } = options;
@@ -83,16 +105,16 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     crossOriginResourcePolicy: {
       policy: settings.allowedOrigins.length > 0 ? "cross-origin" : "same-origin",
     },
-  } satisfies FastifyHelmetOptions;
-  // The router answers addresses it cannot decode before any hook runs; they get the same headers.
-  const securityHeaders = helmetHeaders(securityOptions);
+  } satisfies HelmetOptions;
+  const securityHeaders = recordHeaders(securityOptions);
   const app = Fastify({
     logger: logger(settings, options),
     bodyLimit: settings.bodyLimit,
     trustProxy: settings.trustProxy,
     ...(https ? { https } : {}),
-    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
-      securityHeaders(request.raw, reply.raw, () => {});
+    // The router answers addresses it cannot decode before any hook runs; they get the same headers.
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      securityHeaders(reply.raw);
       reply.code(error.statusCode ?? 400).send({ error: error.code });
     },
   }) as unknown as FastifyInstance;
@@ -104,7 +126,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   );
   app.addHook("onClose", async () => db.close());
 
-  await app.register(helmet, securityOptions);
+  app.addHook("onRequest", (_request, reply, done) => {
+    securityHeaders(reply.raw);
+    done();
+  });
   if (settings.allowedOrigins.length > 0) {
     await app.register(cors, {
       origin: settings.allowedOrigins,
