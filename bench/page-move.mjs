@@ -1,5 +1,6 @@
 // A page move of the exam carousel and of the onboarding under 4× CPU throttling: frames that
-// took longer than 16.7 ms and long tasks, per move, recorded in the page from animation frames.
+// took longer than 16.7 ms and long tasks, per move, recorded in the page from animation frames,
+// and the main thread's script and style-and-layout time per move, read from DevTools' counters.
 import { phone, throttled } from "./lib.mjs";
 
 const frameBudget = 1000 / 60;
@@ -28,12 +29,24 @@ function startRecorder() {
   };
 }
 
+/** The renderer's cumulative script and style-and-layout seconds. */
+async function mainThreadTimes(cdp) {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return {
+    script: value("ScriptDuration"),
+    rendering: value("RecalcStyleDuration") + value("LayoutDuration"),
+  };
+}
+
 /**
  * Records the frames around one tap on `selector`. The tap is a plain click() in the page: the
  * checks a test driver runs before its own clicks would otherwise land in the measured frames.
+ * The counters are read outside the recorded frames.
  */
-async function recordMove(page, selector, text, settleMs) {
+async function recordMove(page, cdp, selector, text, settleMs) {
   await page.locator(selector).filter({ hasText: text }).first().waitFor();
+  const before = await mainThreadTimes(cdp);
   await page.evaluate(startRecorder);
   await page.waitForTimeout(100);
   await page.evaluate(
@@ -42,7 +55,19 @@ async function recordMove(page, selector, text, settleMs) {
     [selector, text],
   );
   await page.waitForTimeout(settleMs);
-  return page.evaluate(() => window.__recorder.stop());
+  const frames = await page.evaluate(() => window.__recorder.stop());
+  const after = await mainThreadTimes(cdp);
+  return {
+    ...frames,
+    scriptMs: (after.script - before.script) * 1000,
+    renderingMs: (after.rendering - before.rendering) * 1000,
+  };
+}
+
+async function countersOf(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  return cdp;
 }
 
 function summarise(name, moves) {
@@ -50,10 +75,11 @@ function summarise(name, moves) {
   const over = moves.reduce((n, m) => n + m.deltas.filter((d) => d > late).length, 0);
   const longTasks = moves.reduce((n, m) => n + m.longTasks, 0);
   const worst = Math.max(...moves.flatMap((m) => m.deltas));
+  const perMove = (key) => (moves.reduce((n, m) => n + m[key], 0) / moves.length).toFixed(1);
   return {
     row: `${name} page move, 4× CPU`,
     measured: `${(over / moves.length).toFixed(1)} frames > 16.7 ms, ${(longTasks / moves.length).toFixed(1)} long tasks per move`,
-    against: `${frames} frames in ${moves.length} moves, worst ${worst.toFixed(1)} ms`,
+    against: `${frames} frames in ${moves.length} moves, worst ${worst.toFixed(1)} ms; per move ${perMove("scriptMs")} ms script, ${perMove("renderingMs")} ms style and layout`,
     ratio: over / frames,
     target: "0 frames over",
     ok: over === 0,
@@ -72,12 +98,13 @@ async function examMoves(browser, url) {
     await page.evaluate(() => window.__nav.offAllNamed("/home"));
     await page.waitForFunction(() => window.__nav.currentName === "/home");
     await page.evaluate(() => window.__nav.toNamed("/serieModeExam", { index: "Série N 1", save: 1 }));
+    const cdp = await countersOf(page);
     const moves = [];
     await throttled(page, 4, async () => {
       for (let i = 0; i < 10; i++) {
         const shown = `[data-page]:not([inert]):has([data-question="${i}"])`;
         await page.locator(`${shown} [data-answer=A]`).click();
-        moves.push(await recordMove(page, `${shown} [data-action=validate]`, "", 600));
+        moves.push(await recordMove(page, cdp, `${shown} [data-action=validate]`, "", 600));
       }
     });
     return summarise("exam", moves);
@@ -94,10 +121,11 @@ async function onboardingMoves(browser, url) {
     await page.waitForFunction(() => window.__nav !== undefined);
     await page.evaluate(() => window.__nav.offAllNamed("/onboarding"));
     await page.getByRole("button", { name: "Next" }).waitFor();
+    const cdp = await countersOf(page);
     const moves = [];
     await throttled(page, 4, async () => {
       for (const name of ["Next", "Next", "Prev", "Prev"]) {
-        moves.push(await recordMove(page, "[data-entry]:not([inert]) button", name, 1300));
+        moves.push(await recordMove(page, cdp, "[data-entry]:not([inert]) button", name, 1300));
       }
     });
     return summarise("onboarding", moves);
