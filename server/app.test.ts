@@ -3,6 +3,7 @@ import { writeFileSync } from "node:fs";
 import { request as rawRequest } from "node:http";
 import { join } from "node:path";
 import { Writable } from "node:stream";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServer } from "./main";
 import { authorization, makeFixture } from "./test-fixture";
@@ -169,6 +170,47 @@ describe("the app and its headers", () => {
     expect(csp).toMatch(/media-src 'self'[^;]*blob:/);
     expect(csp).toMatch(/img-src 'self'[^;]*blob:/);
     expect(csp).toContain("default-src 'self'");
+  });
+});
+
+describe("precompressed files", () => {
+  /** The answer as sent, body undecoded. */
+  function getEncoded(path: string, acceptEncoding?: string) {
+    return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+      (resolve, reject) => {
+        const url = new URL(base);
+        const headers = acceptEncoding ? { "accept-encoding": acceptEncoding } : {};
+        rawRequest({ host: url.hostname, port: url.port, path, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on("data", (chunk: Buffer) => chunks.push(chunk));
+          res.on("end", () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+          .on("error", reject)
+          .end();
+      },
+    );
+  }
+
+  it.each([
+    ["the service worker", "sw.js", "no-cache"],
+    ["a hashed chunk", "static/chunk-9f8e7d.js", "immutable"],
+  ])("serves %s in the encoding the browser accepts, with its caching", async (_case, file, caching) => {
+    const source = Buffer.from(`self.addEventListener("fetch", () => {}); // ${file}\n`.repeat(60));
+    writeFileSync(join(fixture.distDir as string, file), source);
+    writeFileSync(join(fixture.distDir as string, `${file}.br`), brotliCompressSync(source));
+    writeFileSync(join(fixture.distDir as string, `${file}.gz`), gzipSync(source));
+    for (const [accepted, encoding, decode] of [
+      ["gzip, deflate, br", "br", brotliDecompressSync],
+      ["gzip", "gzip", gunzipSync],
+      [undefined, undefined, (body: Buffer) => body],
+    ] as const) {
+      const { headers, body } = await getEncoded(`/${file}`, accepted);
+      expect(headers["content-encoding"]).toBe(encoding);
+      expect(decode(body).equals(source)).toBe(true);
+      expect(headers["content-type"]).toContain("javascript");
+      expect(headers.vary).toContain("accept-encoding");
+      expect(headers["cache-control"]).toContain(caching);
+    }
   });
 });
 

@@ -148,7 +148,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     serve: hasDist,
     wildcard: true,
     redirect: true,
-    setHeaders: (reply, path) => {
+    // The build writes .br and .gz beside its larger files; each browser gets what it accepts.
+    preCompressed: true,
+    setHeaders: (reply, sent) => {
+      const path = sent.replace(/\.(br|gz)$/, "");
       if (path.endsWith("index.html") || path.endsWith("sw.js")) reply.header("cache-control", "no-cache");
       // The build names these files after their content, so they never change under one name.
       else if (path.startsWith(hashedDir))
