@@ -1,5 +1,10 @@
+import { readdir, readFile, writeFile } from "node:fs/promises";
+import { resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
 import preact from "@preact/preset-vite";
+import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
@@ -88,8 +93,53 @@ const pwa = VitePWA({
   },
 });
 
+// Writes .br and .gz beside each compressible file of the build, for the server to send to browsers
+// that accept them. It runs after the service worker is written: the precache lists the plain files
+// only, and the worker itself gets compressed too. A copy that saves nothing is not kept.
+const compressible = /\.(js|mjs|css|html|json|svg|webmanifest|txt|xml)$/;
+const encoders: [string, (data: Buffer) => Promise<Buffer>][] = [
+  [
+    ".br",
+    (data) =>
+      promisify(brotliCompress)(data, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length },
+      }),
+  ],
+  [".gz", (data) => promisify(gzip)(data, { level: 9 })],
+];
+function precompress(): Plugin {
+  let outDir = "";
+  return {
+    name: "precompress",
+    apply: "build",
+    enforce: "post",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      sequential: true,
+      order: "post",
+      async handler() {
+        const files = (await readdir(outDir, { recursive: true })).filter(
+          (file) => compressible.test(file) && !file.startsWith(".vite"),
+        );
+        await Promise.all(
+          files.map(async (file) => {
+            const data = await readFile(resolve(outDir, file));
+            if (data.length < 1024) return;
+            for (const [extension, encode] of encoders) {
+              const encoded = await encode(data);
+              if (encoded.length < data.length) await writeFile(resolve(outDir, file + extension), encoded);
+            }
+          }),
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [preact(), pwa],
+  plugins: [preact(), pwa, precompress()],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
