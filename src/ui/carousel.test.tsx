@@ -45,6 +45,40 @@ describe("Carousel", () => {
     ]);
   });
 
+  it("draws the page beyond a move's end once it is reached, each page always at its own place", async () => {
+    const controller = new CarouselController();
+    render(<Carousel controller={controller} count={10} renderPage={renderPage} swipe={false} />);
+    const drawn = () =>
+      [...document.querySelectorAll<HTMLElement>("[data-page]")].map((p) => [
+        Number(p.dataset.page),
+        p.style.left,
+        p.textContent,
+      ]);
+    const at = (...pages: number[]) => pages.map((i) => [i, `${i * 100}%`, `page ${i}`]);
+    const track = () => document.querySelector<HTMLElement>("[data-carousel-track]")?.style.transform;
+    expect(drawn()).toEqual(at(0, 1));
+
+    let move = Promise.resolve();
+    act(() => {
+      move = controller.animateToPage(1, 200, "easeInOut");
+    });
+    // While it moves the far page waits: drawing it would cost the move's own frames.
+    expect(drawn()).toEqual(at(0, 1));
+    await act(() => move);
+    expect(drawn()).toEqual(at(0, 1, 2));
+    expect(track()).toBe("translateX(-100%)");
+
+    // A long move draws its two ends, not the pages it passes over.
+    act(() => {
+      move = controller.animateToPage(7, 20, "easeInOut");
+    });
+    expect(drawn()).toEqual(at(0, 1, 2, 7));
+    await act(() => move);
+    expect(drawn()).toEqual(at(6, 7, 8));
+    expect(track()).toBe("translateX(-700%)");
+    expect(screen.getByText("page 7").closest("[data-page]")?.getAttribute("aria-hidden")).toBeNull();
+  });
+
   it.each([
     [true, 1],
     [false, 0],

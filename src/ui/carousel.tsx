@@ -90,7 +90,8 @@ export function Carousel({
 }: CarouselProps) {
   const trackRef = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const span = useRef<[number, number] | null>(null);
+  /** The ends of the moves in flight: drawn until the track settles. */
+  const ends = useRef<number[]>([]);
   const running = useRef<Animation | null>(null);
   const drag = useRef<{
     id: number;
@@ -114,16 +115,17 @@ export function Carousel({
         const track = trackRef.current;
         // A move that interrupts another starts where the track is now.
         const interrupted = running.current && track ? getComputedStyle(track).transform : "none";
-        const [low, high] = span.current ?? [from, from];
         running.current?.cancel();
         if (
           !track ||
           typeof track.animate !== "function" ||
           ms <= 0 ||
           (from === to && interrupted === "none")
-        )
+        ) {
+          ends.current = [];
           return Promise.resolve(true);
-        span.current = [Math.min(low, from, to), Math.max(high, from, to)];
+        }
+        ends.current = [...ends.current, from, to];
         redraw(0);
         const start =
           interrupted !== "none"
@@ -140,7 +142,7 @@ export function Carousel({
             track.style.transform = `translateX(${-to * 100}%)`;
             animation.cancel();
             if (running.current === animation) running.current = null;
-            span.current = null;
+            ends.current = [];
             return true;
           },
           () => false,
@@ -159,9 +161,12 @@ export function Carousel({
   }, [count, controller]);
 
   const page = controller.page;
-  const [low, high] = span.current ?? [page, page];
-  const visible: number[] = [];
-  for (let i = Math.max(0, low - 1); i <= Math.min(count - 1, high + 1); i++) visible.push(i);
+  // The current page, its neighbours and the ends of the moves in flight: the pages a long move
+  // passes over show for a frame at most, and the page beyond a move's end is drawn once it is
+  // reached rather than in the move's own frames.
+  const visible = [...new Set([page - 1, page, page + 1, ...ends.current])]
+    .filter((i) => i >= 0 && i < count)
+    .sort((a, b) => a - b);
 
   const onPointerDown = (event: PointerEvent) => {
     if (!swipe || running.current || !event.isPrimary) return;
