@@ -1,7 +1,9 @@
 import { nav } from "@/platform/navigator";
 import { AnswerList, learningPrefix } from "@/quiz/shared/answer-tile";
+import { LETTERS } from "@/quiz/shared/answers";
 import { confirmExit } from "@/quiz/shared/exit-confirmation";
 import { judgedFill } from "@/quiz/shared/judged-fill";
+import { type ViewProps, viewMemo } from "@/quiz/shared/page-view";
 import { QuestionPage, QuestionStatement } from "@/quiz/shared/question-page";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
 import { RunCarousel, runAction } from "@/quiz/shared/run-carousel";
@@ -55,30 +57,75 @@ function Countdown({ seconds }: { seconds: number }) {
   );
 }
 
+interface ExamPartProps extends ViewProps {
+  controller: SerieModeExamenController;
+  i: number;
+}
+
 function ExamPage({ controller: c, i }: { controller: SerieModeExamenController; i: number }) {
+  const active = i === c.currentPage;
+  const result = c.result;
+  // The header shows the run's state on every page, the body only its own question's: an update
+  // such as a countdown tick redraws the headers alone.
+  return (
+    <QuestionPage i={i} active={active} background={argb(Palette.surface)}>
+      <ExamHeader
+        controller={c}
+        i={i}
+        view={{
+          active,
+          result,
+          current: c.currentPage,
+          count: c.questions.length,
+          secondsLeft: c.secondsLeft,
+          showsPlay: c.showsPlay,
+        }}
+      />
+      <ExamBody
+        controller={c}
+        i={i}
+        view={{
+          question: c.questions[i],
+          result,
+          verdict: c.verdict(i),
+          stored: c.stored,
+          fills: LETTERS.map((letter) => judgedFill(c, letter, i)),
+          selected: LETTERS.map((letter) => c.isSelected(letter, i)),
+        }}
+      />
+    </QuestionPage>
+  );
+}
+
+const ExamHeader = viewMemo(function ExamHeader({ controller: c, i }: ExamPartProps) {
+  const result = c.result;
+  return (
+    <QuizHeader>
+      <BackButton size={30} onTap={() => confirmExit(() => nav.back())} />
+      <Position current={c.currentPage + 1} count={c.questions.length} bold />
+      <span style={{ flex: 1 }} />
+      {result ? null : <VoiceButton controller={c} active={i === c.currentPage} height={h(50)} />}
+      <span style={{ width: w(10), flexShrink: 0 }} />
+      {c.secondsLeft > 0 && !result ? (
+        <Countdown seconds={c.secondsLeft} />
+      ) : (
+        <span
+          data-countdown="over"
+          style={{ color: argb(Palette.coral), fontFamily: playfairDisplay, fontSize: "20px" }}
+        >
+          Timer is Over
+        </span>
+      )}
+    </QuizHeader>
+  );
+});
+
+const ExamBody = viewMemo(function ExamBody({ controller: c, i }: ExamPartProps) {
   const question = c.questions[i];
   const result = c.result;
   const verdict = c.verdict(i);
-  const active = i === c.currentPage;
   return (
-    <QuestionPage i={i} active={active} background={argb(Palette.surface)}>
-      <QuizHeader>
-        <BackButton size={30} onTap={() => confirmExit(() => nav.back())} />
-        <Position current={c.currentPage + 1} count={c.questions.length} bold />
-        <span style={{ flex: 1 }} />
-        {result ? null : <VoiceButton controller={c} active={active} height={h(50)} />}
-        <span style={{ width: w(10), flexShrink: 0 }} />
-        {c.secondsLeft > 0 && !result ? (
-          <Countdown seconds={c.secondsLeft} />
-        ) : (
-          <span
-            data-countdown="over"
-            style={{ color: argb(Palette.coral), fontFamily: playfairDisplay, fontSize: "20px" }}
-          >
-            Timer is Over
-          </span>
-        )}
-      </QuizHeader>
+    <>
       <div style={{ height: w(10) }} />
       <QuestionStatement
         question={question}
@@ -128,6 +175,6 @@ function ExamPage({ controller: c, i }: { controller: SerieModeExamenController;
       )}
       {/* Room for the button's shadow at the end of the scroll. */}
       <div style={{ height: w(20) }} />
-    </QuestionPage>
+    </>
   );
-}
+});
