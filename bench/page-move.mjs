@@ -1,7 +1,7 @@
 // A page move of the exam carousel and of the onboarding under 4× CPU throttling: frames that
 // took longer than 16.7 ms and long tasks, per move, recorded in the page from animation frames,
 // and the main thread's script and style-and-layout time per move, read from DevTools' counters.
-import { phone, throttled } from "./lib.mjs";
+import { median, phone, throttled } from "./lib.mjs";
 
 const frameBudget = 1000 / 60;
 // A frame counts as over budget when it missed its display slot, not for timer jitter.
@@ -75,11 +75,12 @@ function summarise(name, moves) {
   const over = moves.reduce((n, m) => n + m.deltas.filter((d) => d > late).length, 0);
   const longTasks = moves.reduce((n, m) => n + m.longTasks, 0);
   const worst = Math.max(...moves.flatMap((m) => m.deltas));
-  const perMove = (key) => (moves.reduce((n, m) => n + m[key], 0) / moves.length).toFixed(1);
+  // The median: the first move also compiles the code it runs.
+  const perMove = (key) => median(moves.map((m) => m[key])).toFixed(1);
   return {
     row: `${name} page move, 4× CPU`,
     measured: `${(over / moves.length).toFixed(1)} frames > 16.7 ms, ${(longTasks / moves.length).toFixed(1)} long tasks per move`,
-    against: `${frames} frames in ${moves.length} moves, worst ${worst.toFixed(1)} ms; per move ${perMove("scriptMs")} ms script, ${perMove("renderingMs")} ms style and layout`,
+    against: `${frames} frames in ${moves.length} moves, worst ${worst.toFixed(1)} ms; median move ${perMove("scriptMs")} ms script, ${perMove("renderingMs")} ms style and layout`,
     ratio: over / frames,
     target: "0 frames over",
     ok: over === 0,
