@@ -1,7 +1,9 @@
+import { useCallback, useRef } from "preact/hooks";
 import { answerSlots } from "@/content/question-model";
 import { argb } from "@/ui/colors";
 import { h, sp, w } from "@/ui/units";
 import type { Letter } from "./answers";
+import { viewMemo } from "./page-view";
 import { QuestionText } from "./question-text";
 import { field, type QuestionMap } from "./series-source";
 
@@ -23,7 +25,7 @@ interface AnswerTileProps extends TileLook {
 }
 
 /** One answer of a question page; long answers grow the tile rather than spill out of it. */
-export function AnswerTile({
+export const AnswerTile = viewMemo(function AnswerTile({
   letter,
   label,
   height,
@@ -62,7 +64,7 @@ export function AnswerTile({
       {label}
     </button>
   );
-}
+});
 
 interface AnswerListProps {
   question: QuestionMap | undefined;
@@ -76,6 +78,10 @@ interface AnswerListProps {
 
 /** The tiles the question's type shows, its second statement between B and C when it has one. */
 export function AnswerList({ question, prefix, look, height, padY, onTap }: AnswerListProps) {
+  // One handler for the list's life, so a tile whose look is unchanged is not redrawn.
+  const latest = useRef(onTap);
+  latest.current = onTap;
+  const tap = useCallback((letter: Letter) => latest.current(letter), []);
   return (
     <>
       {answerSlots(field(question, "question_type")).map((slot) =>
@@ -89,7 +95,7 @@ export function AnswerList({ question, prefix, look, height, padY, onTap }: Answ
             height={height}
             padY={padY}
             {...look(slot)}
-            onTap={onTap}
+            onTap={tap}
           />
         ),
       )}

@@ -3,6 +3,7 @@ import { pictureSource } from "@/content/media-locations";
 import type { StatusRequest } from "@/content/status-request";
 import { HandlingDataView } from "@/ui/handling-data-view";
 import { w } from "@/ui/units";
+import { viewMemo } from "./page-view";
 import { PictureBox } from "./picture-box";
 import { QuestionDivider, QuestionText } from "./question-text";
 import { field, type QuestionMap } from "./series-source";
@@ -67,7 +68,7 @@ interface QuestionStatementProps {
 }
 
 /** The picture box, then the statement and the rule under it. */
-export function QuestionStatement({
+export const QuestionStatement = viewMemo(function QuestionStatement({
   question,
   stored,
   pictureBackground,
@@ -85,4 +86,4 @@ export function QuestionStatement({
       <QuestionDivider />
     </>
   );
-}
+});

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from "preact/hooks";
 import { nav } from "@/platform/navigator";
 import { AnswerList } from "@/quiz/shared/answer-tile";
-import type { Letter } from "@/quiz/shared/answers";
+import { LETTERS, type Letter } from "@/quiz/shared/answers";
 import { confirmExit } from "@/quiz/shared/exit-confirmation";
 import { judgedFill } from "@/quiz/shared/judged-fill";
+import { type ViewProps, viewMemo } from "@/quiz/shared/page-view";
 import { QuestionPage, QuestionStatement } from "@/quiz/shared/question-page";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
 import { RunCarousel, runAction } from "@/quiz/shared/run-carousel";
@@ -45,16 +46,61 @@ function TestPage({ controller: c, i }: { controller: SerieModeTestController; i
     c.pageScroll.attach(scroller.current);
     return () => c.pageScroll.attach(null);
   }, [active, c]);
-  const action = { ...runAction, padding: "10px", fontSize: sp(20) };
+  // The header shows the run's state on every page, the body only its own question's.
   return (
     <QuestionPage i={i} active={active} background={background} scrollRef={scroller}>
-      <QuizHeader>
-        <BackButton size={25} onTap={() => confirmExit(() => nav.back(), "en")} />
-        <Position current={c.currentPage + 1} count={c.questions.length} />
-        <span style={{ flex: 1 }} />
-        {result ? null : <VoiceButton controller={c} active={active} height={h(50)} />}
-        <span style={{ width: w(10), flexShrink: 0 }} />
-      </QuizHeader>
+      <TestHeader
+        controller={c}
+        i={i}
+        view={{
+          active,
+          result,
+          current: c.currentPage,
+          count: c.questions.length,
+          showsPlay: c.showsPlay,
+        }}
+      />
+      <TestBody
+        controller={c}
+        i={i}
+        view={{
+          question,
+          result,
+          verdict,
+          validated: c.isValidated,
+          stored: c.stored,
+          fills: LETTERS.map((letter) => judgedFill(c, letter, i)),
+          selected: LETTERS.map((letter) => c.isSelected(letter, i)),
+        }}
+      />
+    </QuestionPage>
+  );
+}
+
+interface TestPartProps extends ViewProps {
+  controller: SerieModeTestController;
+  i: number;
+}
+
+const TestHeader = viewMemo(function TestHeader({ controller: c, i }: TestPartProps) {
+  return (
+    <QuizHeader>
+      <BackButton size={25} onTap={() => confirmExit(() => nav.back(), "en")} />
+      <Position current={c.currentPage + 1} count={c.questions.length} />
+      <span style={{ flex: 1 }} />
+      {c.result ? null : <VoiceButton controller={c} active={i === c.currentPage} height={h(50)} />}
+      <span style={{ width: w(10), flexShrink: 0 }} />
+    </QuizHeader>
+  );
+});
+
+const TestBody = viewMemo(function TestBody({ controller: c, i }: TestPartProps) {
+  const question = c.questions[i];
+  const result = c.result;
+  const verdict = c.verdict(i);
+  const action = { ...runAction, padding: "10px", fontSize: sp(20) };
+  return (
+    <>
       <QuestionStatement question={question} stored={c.stored} pictureBackground={argb(Palette.black12)} />
       <AnswerList
         question={question}
@@ -114,6 +160,6 @@ function TestPage({ controller: c, i }: { controller: SerieModeTestController; i
         </button>
       )}
       <div style={{ height: h(70) }} />
-    </QuestionPage>
+    </>
   );
-}
+});
