@@ -62,10 +62,11 @@ describe("Carousel", () => {
     act(() => {
       move = controller.animateToPage(1, 200, "easeInOut");
     });
-    // While it moves the far page waits: drawing it would cost the move's own frames.
+    // The far page waits for the move to end, then for one more frame.
     expect(drawn()).toEqual(at(0, 1));
     await act(() => move);
-    expect(drawn()).toEqual(at(0, 1, 2));
+    expect(drawn()).toEqual(at(0, 1));
+    await waitFor(() => expect(drawn()).toEqual(at(0, 1, 2)));
     expect(track()).toBe("translateX(-100%)");
 
     // A long move draws its two ends, not the pages it passes over.
@@ -74,7 +75,8 @@ describe("Carousel", () => {
     });
     expect(drawn()).toEqual(at(0, 1, 2, 7));
     await act(() => move);
-    expect(drawn()).toEqual(at(6, 7, 8));
+    expect(drawn()).toEqual(at(7));
+    await waitFor(() => expect(drawn()).toEqual(at(6, 7, 8)));
     expect(track()).toBe("translateX(-700%)");
     expect(screen.getByText("page 7").closest("[data-page]")?.getAttribute("aria-hidden")).toBeNull();
   });

@@ -92,6 +92,9 @@ export function Carousel({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   /** The ends of the moves in flight: drawn until the track settles. */
   const ends = useRef<number[]>([]);
+  const drawn = useRef(new Set<number>());
+  /** Set when a move arrives: the neighbours not drawn yet wait for the next frame. */
+  const holding = useRef(false);
   const running = useRef<Animation | null>(null);
   const drag = useRef<{
     id: number;
@@ -143,6 +146,7 @@ export function Carousel({
             animation.cancel();
             if (running.current === animation) running.current = null;
             ends.current = [];
+            holding.current = true;
             return true;
           },
           () => false,
@@ -163,10 +167,34 @@ export function Carousel({
   const page = controller.page;
   // The current page, its neighbours and the ends of the moves in flight: the pages a long move
   // passes over show for a frame at most, and the page beyond a move's end is drawn once it is
-  // reached rather than in the move's own frames.
-  const visible = [...new Set([page - 1, page, page + 1, ...ends.current])]
+  // reached, a frame after the arrival so as not to lengthen the frame that shows it.
+  const wanted = [...new Set([page - 1, page, page + 1, ...ends.current])]
     .filter((i) => i >= 0 && i < count)
     .sort((a, b) => a - b);
+  const visible = wanted.filter(
+    (i) => !holding.current || i === page || ends.current.includes(i) || drawn.current.has(i),
+  );
+  drawn.current = new Set(visible);
+  const held = visible.length < wanted.length;
+
+  useEffect(() => {
+    if (!holding.current) return;
+    if (!held) {
+      holding.current = false;
+      return;
+    }
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => {
+        holding.current = false;
+        redraw(0);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  });
 
   const onPointerDown = (event: PointerEvent) => {
     if (!swipe || running.current || !event.isPrimary) return;
@@ -219,6 +247,7 @@ export function Carousel({
           track.style.transform = `translateX(${-to * 100}%)`;
           animation.cancel();
           running.current = null;
+          holding.current = true;
           controller.arrive(to);
         },
         () => {},
