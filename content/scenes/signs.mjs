@@ -86,49 +86,8 @@ function fallback(code) {
       STOP
     );
   }
-  if (name === "AB6")
-    return (
-      poly(
-        [
-          [50, 3],
-          [97, 50],
-          [50, 97],
-          [3, 50],
-        ],
-        WHITE,
-      ) +
-      poly(
-        [
-          [50, 22],
-          [78, 50],
-          [50, 78],
-          [22, 50],
-        ],
-        YELLOW,
-      )
-    );
-  if (name === "AB7")
-    return (
-      poly(
-        [
-          [50, 3],
-          [97, 50],
-          [50, 97],
-          [3, 50],
-        ],
-        WHITE,
-      ) +
-      poly(
-        [
-          [50, 22],
-          [78, 50],
-          [50, 78],
-          [22, 50],
-        ],
-        YELLOW,
-      ) +
-      stroke("M26 74 L74 26", BLACK, 8)
-    );
+  if (name === "AB6") return priorityRoad();
+  if (name === "AB7") return priorityRoad() + stroke("M26 74 L74 26", BLACK, 8);
   if (name === "AB25")
     return triangleUp(stroke("M50 44 A14 14 0 1 1 36 58 M50 44 L56 40 M36 58 L32 52", BLACK, 5));
   if (family === "AK") return triangleUp(PICTO[name.replace("AK", "A")] ?? PICTO.A14, YELLOW);
@@ -232,4 +191,15 @@ export function signFragment(code) {
 export function sign(code, cx, cy, size) {
   const k = size / 100;
   return `<g transform="translate(${Math.round((cx - size / 2) * 10) / 10} ${Math.round((cy - size / 2) * 10) / 10}) scale(${Math.round(k * 1000) / 1000})">${signFragment(code)}</g>`;
+}
+
+/** The white-edged yellow diamond of the priority-road signs. */
+function priorityRoad() {
+  const diamond = (near, far) => [
+    [50, near],
+    [far, 50],
+    [50, far],
+    [near, 50],
+  ];
+  return poly(diamond(3, 97), WHITE) + poly(diamond(22, 78), YELLOW);
 }
