@@ -1,12 +1,18 @@
 // The content server's throughput and p99 latency on the question endpoint, against a bare Node
-// HTTP server answering the same bytes. autocannon on loopback; the two alternate, twice each.
+// HTTP server answering the same bytes. Each is one Node process; autocannon loads them from worker
+// threads of its own so that the load generator is not what sets the pace. After an uncounted warm-up
+// of each, the two alternate (ABBA) over several rounds, so a neighbour's load on the machine falls on
+// both alike; each round's pair gives one ratio, and the row shows their median and spread.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import autocannon from "autocannon";
-import { root, startProcess } from "./lib.mjs";
+import { median, root, startProcess } from "./lib.mjs";
 
-const seconds = 4;
-const connections = 20;
+const workers = 4;
+const connections = 64;
+const warmUpSeconds = 2;
+const roundSeconds = 3;
+const rounds = 6;
 const path = "/qusetions//question/view.php";
 const request = {
   method: "POST",
@@ -17,13 +23,17 @@ const request = {
   body: new URLSearchParams({ question_category: "Série N 1" }).toString(),
 };
 
-function load(url) {
+function load(url, duration) {
   return new Promise((resolve, reject) => {
-    autocannon({ url, connections, duration: seconds, ...request }, (error, result) =>
+    autocannon({ url, connections, workers, duration, ...request }, (error, result) =>
       error ? reject(error) : resolve(result),
     );
   });
 }
+
+const failed = (r) => r.errors + r.timeouts + r.non2xx;
+const spread = (values, digits = 0) =>
+  `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
 
 export async function bench({ prodUrl, dir }) {
   const answer = await fetch(`${prodUrl}${path}`, request);
@@ -35,31 +45,36 @@ export async function bench({ prodUrl, dir }) {
     [join(root, "bench", "bare-server.mjs"), file, answer.headers.get("content-type")],
     { ready: /bare server at (\S+)/, label: "the bare server" },
   );
+  const urls = { server: `${prodUrl}${path}`, bare: `${bare.match[1]}${path}` };
   try {
+    await load(urls.server, warmUpSeconds);
+    await load(urls.bare, warmUpSeconds);
     const runs = { server: [], bare: [] };
-    for (let i = 0; i < 2; i++) {
-      runs.server.push(await load(`${prodUrl}${path}`));
-      runs.bare.push(await load(`${bare.match[1]}${path}`));
+    for (let i = 0; i < rounds; i++) {
+      const order = i % 2 === 0 ? ["server", "bare"] : ["bare", "server"];
+      for (const side of order) runs[side].push(await load(urls[side], roundSeconds));
     }
-    const rate = (list) => list.reduce((n, r) => n + r.requests.average, 0) / list.length;
-    const p99 = (list) => Math.max(...list.map((r) => r.latency.p99));
-    const failures = runs.server.reduce((n, r) => n + r.errors + r.non2xx, 0);
-    const s = rate(runs.server);
-    const b = rate(runs.bare);
+    const rates = (side) => runs[side].map((r) => r.requests.average);
+    const p99s = (side) => runs[side].map((r) => r.latency.p99);
+    const failures = (side) => runs[side].reduce((n, r) => n + failed(r), 0);
+    const ratios = runs.server.map((r, i) => r.requests.average / runs.bare[i].requests.average);
+    const ratio = median(ratios);
+    const failedNote = (side) => (failures(side) ? `, ${failures(side)} failed` : "");
+    const latencyRatios = runs.server.map((r, i) => r.latency.p99 / Math.max(1, runs.bare[i].latency.p99));
     return [
       {
         row: "question endpoint throughput",
-        measured: `${s.toFixed(0)} req/s${failures ? `, ${failures} failed` : ""}`,
-        against: `bare Node server ${b.toFixed(0)} req/s`,
-        ratio: s / b,
+        measured: `${median(rates("server")).toFixed(0)} req/s (${spread(rates("server"))})${failedNote("server")}`,
+        against: `bare Node server ${median(rates("bare")).toFixed(0)} req/s (${spread(rates("bare"))})${failedNote("bare")}; ${rounds} rounds, ratios ${spread(ratios, 2)}`,
+        ratio,
         target: "≥ 0.7",
-        ok: s / b >= 0.7 && failures === 0,
+        ok: ratio >= 0.7 && failures("server") === 0,
       },
       {
         row: "question endpoint p99 latency",
-        measured: `${p99(runs.server)} ms`,
-        against: `bare Node server ${p99(runs.bare)} ms`,
-        ratio: p99(runs.server) / Math.max(1, p99(runs.bare)),
+        measured: `${median(p99s("server"))} ms (${spread(p99s("server"))})`,
+        against: `bare Node server ${median(p99s("bare"))} ms (${spread(p99s("bare"))})`,
+        ratio: median(latencyRatios),
         target: "",
       },
     ];
