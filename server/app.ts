@@ -10,6 +10,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
+  LogController,
 } from "fastify";
 import helmetHeaders, { type HelmetOptions } from "helmet";
 import { basicAuthCheck } from "./basic-auth";
@@ -45,6 +46,28 @@ function logger(settings: ServerSettings, options: AppOptions) {
   };
 }
 
+/**
+ * One line per answered request instead of an "incoming" and a "completed" line: half the writes
+ * under load, and the line still says who asked what and how it went. Errors keep their full lines.
+ */
+class OneLineLog extends LogController {
+  override incomingRequest() {}
+
+  override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply) {
+    if (error) return super.requestCompleted(error, request, reply);
+    request.log.info(
+      {
+        method: request.method,
+        url: request.url,
+        remoteAddress: request.ip,
+        statusCode: reply.statusCode,
+        responseTime: reply.elapsedTime,
+      },
+      "request answered",
+    );
+  }
+}
+
 function tls(settings: ServerSettings) {
   if (!settings.tlsKeyPath || !settings.tlsCertPath) return null;
   return { key: readFileSync(settings.tlsKeyPath), cert: readFileSync(settings.tlsCertPath) };
@@ -52,24 +75,24 @@ function tls(settings: ServerSettings) {
 
 /**
  * Helmet's headers for these options, worked out once: none of them depends on the request, and
- * building them anew for every request costs more than the rest of an API answer.
+ * building them anew for every request costs more than the rest of an API answer. They go on the
+ * reply rather than the raw response, so Node writes the whole head from one object in one pass.
+ * (Helmet also removes X-Powered-By, which nothing here sets.)
  */
-function recordHeaders(options: HelmetOptions): (response: ServerResponse) => void {
-  const set: [string, string | number | readonly string[]][] = [];
-  const removed: string[] = [];
+function recordHeaders(options: HelmetOptions): Record<string, string> {
+  const headers: Record<string, string> = {};
   const recorder = {
-    setHeader: (name: string, value: string | number | readonly string[]) => set.push([name, value]),
-    removeHeader: (name: string) => removed.push(name),
+    setHeader: (name: string, value: string | number | readonly string[]) => {
+      headers[name.toLowerCase()] = String(value);
+    },
+    removeHeader: () => {},
   } as unknown as ServerResponse;
   let finished = false;
   helmetHeaders(options)({} as IncomingMessage, recorder, () => {
     finished = true;
   });
   if (!finished) throw new Error("helmet did not set its headers at once");
-  return (response) => {
-    for (const name of removed) response.removeHeader(name);
-    for (const [name, value] of set) response.setHeader(name, value);
-  };
+  return headers;
 }
 
 /** The content server, ready to listen: API, sign pictures, probe and the built app on one origin. */
@@ -109,12 +132,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const securityHeaders = recordHeaders(securityOptions);
   const app = Fastify({
     logger: logger(settings, options),
+    logController: new OneLineLog(),
     bodyLimit: settings.bodyLimit,
     trustProxy: settings.trustProxy,
     ...(https ? { https } : {}),
     // The router answers addresses it cannot decode before any hook runs; they get the same headers.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
-      securityHeaders(reply.raw);
+      reply.headers(securityHeaders);
       reply.code(error.statusCode ?? 400).send({ error: error.code });
     },
   }) as unknown as FastifyInstance;
@@ -127,7 +151,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.addHook("onClose", async () => db.close());
 
   app.addHook("onRequest", (_request, reply, done) => {
-    securityHeaders(reply.raw);
+    reply.headers(securityHeaders);
     done();
   });
   if (settings.allowedOrigins.length > 0) {
