@@ -1,5 +1,5 @@
-import type { ComponentChildren, CSSProperties } from "preact";
-import { useEffect, useLayoutEffect, useReducer, useRef } from "preact/hooks";
+import { type ComponentChildren, type CSSProperties, createContext } from "preact";
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
 import { type Curve, Curves, easingOf } from "./curves";
 
 interface CarouselView {
@@ -176,6 +176,9 @@ export function Carousel({
   );
   drawn.current = new Set(visible);
   const held = visible.length < wanted.length;
+  // A move hands the page over as it starts: the page left stops taking taps, and the two pages
+  // change state in the frame that starts the move rather than again in the one that ends it.
+  const shown = ends.current.at(-1) ?? page;
 
   useEffect(() => {
     if (!holding.current) return;
@@ -279,24 +282,65 @@ export function Carousel({
         }}
       >
         {visible.map((i) => (
-          <div
-            key={i}
-            data-page={i}
-            aria-hidden={i === page ? undefined : "true"}
-            inert={i !== page}
-            style={{
-              position: "absolute",
-              top: 0,
-              bottom: 0,
-              left: `${i * 100}%`,
-              width: "100%",
-              overflow: "hidden",
-            }}
-          >
+          <CarouselPage key={i} index={i} current={i === shown}>
             {renderPage(i)}
-          </div>
+          </CarouselPage>
         ))}
       </div>
+    </div>
+  );
+}
+
+/** The last part of a page; a page on screen is drawn up to it at once. */
+export const lastStage = 3;
+const PageStage = createContext(lastStage);
+
+/**
+ * A part of a carousel page drawn from the given stage on. A page drawn ahead of the one on screen
+ * comes a stage a frame, so that no frame of a move pays for a whole new page; one that comes on
+ * screen first is drawn whole at once.
+ */
+export function Staged({ stage, children }: { stage: number; children: ComponentChildren }) {
+  return useContext(PageStage) >= stage ? children : null;
+}
+
+function CarouselPage({
+  index,
+  current,
+  children,
+}: {
+  index: number;
+  current: boolean;
+  children: ComponentChildren;
+}) {
+  const [stage, setStage] = useState(current ? lastStage : 0);
+  const shown = current ? lastStage : stage;
+  useEffect(() => {
+    if (shown >= lastStage) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setStage(shown + 1));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return (
+    <div
+      data-page={index}
+      aria-hidden={current ? undefined : "true"}
+      inert={!current}
+      style={{
+        position: "absolute",
+        top: 0,
+        bottom: 0,
+        left: `${index * 100}%`,
+        width: "100%",
+        overflow: "hidden",
+      }}
+    >
+      <PageStage.Provider value={shown}>{children}</PageStage.Provider>
     </div>
   );
 }

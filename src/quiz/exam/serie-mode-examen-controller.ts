@@ -1,6 +1,6 @@
 import { RunController } from "@/quiz/shared/run-controller";
 
-const countdownStart = 40;
+export const countdownStart = 40;
 
 /** What the exam screen reads and calls. */
 export abstract class SerieModeExamenController extends RunController {

@@ -3,16 +3,17 @@ import { AnswerList, learningPrefix } from "@/quiz/shared/answer-tile";
 import { LETTERS } from "@/quiz/shared/answers";
 import { confirmExit } from "@/quiz/shared/exit-confirmation";
 import { judgedFill } from "@/quiz/shared/judged-fill";
-import { type ViewProps, viewMemo } from "@/quiz/shared/page-view";
+import { viewMemo } from "@/quiz/shared/page-view";
 import { QuestionPage, QuestionStatement } from "@/quiz/shared/question-page";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
 import { RunCarousel, runAction } from "@/quiz/shared/run-carousel";
 import { RunVerdict } from "@/quiz/shared/run-verdict";
-import { field } from "@/quiz/shared/series-source";
+import { field, type QuestionMap } from "@/quiz/shared/series-source";
+import { Staged } from "@/ui/carousel";
 import { argb, Palette } from "@/ui/colors";
 import { playfairDisplay } from "@/ui/text-styles";
 import { h, sp, w } from "@/ui/units";
-import type { SerieModeExamenController } from "./serie-mode-examen-controller";
+import { countdownStart, type SerieModeExamenController } from "./serie-mode-examen-controller";
 
 const reviewBorder = { color: Palette.coral, width: w(4) };
 
@@ -57,57 +58,80 @@ function Countdown({ seconds }: { seconds: number }) {
   );
 }
 
-interface ExamPartProps extends ViewProps {
+interface ExamHeaderView {
+  active: boolean;
+  result: boolean;
+  secondsLeft: number;
+  showsPlay: boolean;
+}
+
+interface ExamBodyView {
+  question: QuestionMap | undefined;
+  result: boolean;
+  verdict: boolean | null;
+  stored: boolean;
+  fills: number[];
+  selected: boolean[];
+}
+
+interface ExamPartProps<V> {
   controller: SerieModeExamenController;
   i: number;
+  view: V;
+}
+
+/**
+ * What a page shows. A page off screen shows what it will show when it comes on (a full countdown,
+ * the voice playing), and no judgement before the review: the exam never goes back, so a move
+ * redraws no more than the two headers it changes.
+ */
+function headerView(c: SerieModeExamenController, i: number): ExamHeaderView {
+  const active = i === c.currentPage;
+  return {
+    active,
+    result: c.result,
+    secondsLeft: active ? c.secondsLeft : countdownStart,
+    showsPlay: active && c.showsPlay,
+  };
+}
+
+function bodyView(c: SerieModeExamenController, i: number): ExamBodyView {
+  const result = c.result;
+  const selected = LETTERS.map((letter) => c.isSelected(letter, i));
+  return {
+    question: c.questions[i],
+    result,
+    verdict: result ? c.verdict(i) : null,
+    stored: c.stored,
+    fills: LETTERS.map((letter, n) =>
+      result || i === c.currentPage ? judgedFill(c, letter, i) : c.choiceFill(selected[n] === true),
+    ),
+    selected,
+  };
 }
 
 function ExamPage({ controller: c, i }: { controller: SerieModeExamenController; i: number }) {
-  const active = i === c.currentPage;
-  const result = c.result;
-  // The header shows the run's state on every page, the body only its own question's: an update
-  // such as a countdown tick redraws the headers alone.
+  // The header and the body redraw apart: a countdown tick redraws the header alone.
   return (
-    <QuestionPage i={i} active={active} background={argb(Palette.surface)}>
-      <ExamHeader
-        controller={c}
-        i={i}
-        view={{
-          active,
-          result,
-          current: c.currentPage,
-          count: c.questions.length,
-          secondsLeft: c.secondsLeft,
-          showsPlay: c.showsPlay,
-        }}
-      />
-      <ExamBody
-        controller={c}
-        i={i}
-        view={{
-          question: c.questions[i],
-          result,
-          verdict: c.verdict(i),
-          stored: c.stored,
-          fills: LETTERS.map((letter) => judgedFill(c, letter, i)),
-          selected: LETTERS.map((letter) => c.isSelected(letter, i)),
-        }}
-      />
+    <QuestionPage i={i} active={i === c.currentPage} background={argb(Palette.surface)}>
+      <ExamHeader controller={c} i={i} view={headerView(c, i)} />
+      <ExamBody controller={c} i={i} view={bodyView(c, i)} />
     </QuestionPage>
   );
 }
 
-const ExamHeader = viewMemo(function ExamHeader({ controller: c, i }: ExamPartProps) {
-  const result = c.result;
+const ExamHeader = viewMemo(function ExamHeader({ controller: c, i, view }: ExamPartProps<ExamHeaderView>) {
   return (
     <QuizHeader>
       <BackButton size={30} onTap={() => confirmExit(() => nav.back())} />
-      <Position current={c.currentPage + 1} count={c.questions.length} bold />
+      <Position current={i + 1} count={c.questions.length} bold />
       <span style={{ flex: 1 }} />
-      {result ? null : <VoiceButton controller={c} active={i === c.currentPage} height={h(50)} />}
+      {view.result ? null : (
+        <VoiceButton controller={c} active={view.active} showsPlay={view.showsPlay} height={h(50)} />
+      )}
       <span style={{ width: w(10), flexShrink: 0 }} />
-      {c.secondsLeft > 0 && !result ? (
-        <Countdown seconds={c.secondsLeft} />
+      {view.secondsLeft > 0 && !view.result ? (
+        <Countdown seconds={view.secondsLeft} />
       ) : (
         <span
           data-countdown="over"
@@ -120,61 +144,69 @@ const ExamHeader = viewMemo(function ExamHeader({ controller: c, i }: ExamPartPr
   );
 });
 
-const ExamBody = viewMemo(function ExamBody({ controller: c, i }: ExamPartProps) {
-  const question = c.questions[i];
-  const result = c.result;
-  const verdict = c.verdict(i);
+const ExamBody = viewMemo(function ExamBody({ controller: c, view }: ExamPartProps<ExamBodyView>) {
+  const { question, result, verdict } = view;
   return (
     <>
       <div style={{ height: w(10) }} />
-      <QuestionStatement
-        question={question}
-        stored={c.stored}
-        pictureBackground="#000"
-        pictureMargin={w(10)}
-      />
-      <AnswerList
-        question={question}
-        prefix={learningPrefix}
-        height={50}
-        padY={5}
-        look={(letter) => ({
-          fill: judgedFill(c, letter, i),
-          border: result && c.isSelected(letter, i) ? reviewBorder : null,
-          labelColor: Palette.charcoal,
-          selected: c.isSelected(letter, i),
-        })}
-        onTap={(letter) => c.pickAnswer(letter)}
-      />
-      {verdict === null ? null : (
-        <RunVerdict
-          right={verdict}
-          explanation={field(question, "question_explanation")}
-          rightColor={0xff00d693}
-          wrongColor={Palette.redAccent}
+      <Staged stage={1}>
+        <QuestionStatement
+          question={question}
+          stored={view.stored}
+          pictureBackground="#000"
+          pictureMargin={w(10)}
         />
-      )}
-      {result ? (
-        <button
-          type="button"
-          data-action="back-to-result"
-          onClick={() => c.showPage(c.resultPage)}
-          style={{ ...runAction, padding: "5px", background: argb(Palette.grey), fontSize: sp(20) }}
-        >
-          Retour au résultat
-        </button>
-      ) : (
-        <button
-          type="button"
-          data-action="validate"
-          onClick={() => c.validate()}
-          style={{ ...runAction, padding: "10px", background: argb(Palette.greenAccent), fontSize: sp(20) }}
-        >
-          Continuer
-        </button>
-      )}
-      {/* Room for the button's shadow at the end of the scroll. */}
-      <div style={{ height: w(20) }} />
+      </Staged>
+      <Staged stage={2}>
+        <AnswerList
+          question={question}
+          prefix={learningPrefix}
+          height={50}
+          padY={5}
+          look={(letter) => {
+            const n = LETTERS.indexOf(letter);
+            const selected = view.selected[n] === true;
+            return {
+              fill: view.fills[n] ?? Palette.white,
+              border: result && selected ? reviewBorder : null,
+              labelColor: Palette.charcoal,
+              selected,
+            };
+          }}
+          onTap={(letter) => c.pickAnswer(letter)}
+        />
+      </Staged>
+      <Staged stage={3}>
+        {verdict === null ? null : (
+          <RunVerdict
+            right={verdict}
+            explanation={field(question, "question_explanation")}
+            rightColor={0xff00d693}
+            wrongColor={Palette.redAccent}
+          />
+        )}
+        {result ? (
+          <button
+            type="button"
+            data-action="back-to-result"
+            onClick={() => c.showPage(c.resultPage)}
+            style={{ ...runAction, padding: "5px", background: argb(Palette.grey), fontSize: sp(20) }}
+          >
+            Retour au résultat
+          </button>
+        ) : (
+          <button
+            type="button"
+            data-action="validate"
+            onClick={() => c.validate()}
+            style={{ ...runAction, padding: "10px", background: argb(Palette.greenAccent), fontSize: sp(20) }}
+          >
+            Continuer
+          </button>
+        )}
+        {/* Room for the button's shadow at the end of the scroll. */}
+        <div style={{ height: w(20) }} />
+      </Staged>
     </>
   );
 });

@@ -54,16 +54,22 @@ interface VoiceButtonProps {
   controller: QuizController;
   /** The button's page is the one on screen. */
   active: boolean;
+  /** The icon to show; the player's state by default. */
+  showsPlay?: boolean;
   height?: string;
 }
 
 /** Plays the question as soon as its page is on screen; a tap pauses, resumes or replays it. */
-export function VoiceButton({ controller, active, height = w(50) }: VoiceButtonProps) {
+export function VoiceButton({
+  controller,
+  active,
+  showsPlay = controller.showsPlay,
+  height = w(50),
+}: VoiceButtonProps) {
   // Once each time the page comes on screen, not at every redraw.
   useEffect(() => {
     if (active) controller.playVoice();
   }, [active]);
-  const showsPlay = controller.showsPlay;
   return (
     <button
       type="button"

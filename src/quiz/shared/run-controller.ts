@@ -96,6 +96,11 @@ export abstract class RunController extends QuizController {
     return this.prefs.getBool(`isselected${letter}${i}`) === true;
   }
 
+  /** Fill of a tile by its selection alone, as the taps colour it before any verdict. */
+  choiceFill(selected: boolean): number {
+    return selected ? this.selectedColor : unselectedColor;
+  }
+
   /** The verdict of question i, or null when it was never judged. */
   verdict(i: number): boolean | null {
     return this.prefs.getBool(String(i));
@@ -109,7 +114,7 @@ export abstract class RunController extends QuizController {
     const selected = !this.isSelected(letter, i);
     if (selected) this.prefs.setBool(key, true);
     else this.prefs.remove(key);
-    this.choiceColors[letter] = selected ? this.selectedColor : unselectedColor;
+    this.choiceColors[letter] = this.choiceFill(selected);
     this.noWrongPicked = judge(question, this.selection(i)).noWrongPicked;
     this.update();
   }
