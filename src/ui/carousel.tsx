@@ -338,6 +338,9 @@ function CarouselPage({
         left: `${index * 100}%`,
         width: "100%",
         overflow: "hidden",
+        // What changes inside a page is laid out and painted without its neighbours.
+        contain: "strict",
+        willChange: "transform",
       }}
     >
       <PageStage.Provider value={shown}>{children}</PageStage.Provider>
