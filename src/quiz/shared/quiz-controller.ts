@@ -32,7 +32,9 @@ export abstract class QuizController extends Controller {
     this.voice.release();
   }
 
+  /** A move the controller made itself arrives on the page it already shows: nothing to redraw. */
   onPageChanged(page: number): void {
+    if (page === this.currentPage) return;
     this.currentPage = page;
     this.update();
   }
