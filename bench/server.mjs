@@ -11,8 +11,10 @@ import { median, root, startProcess } from "./lib.mjs";
 const workers = 4;
 const connections = 64;
 const warmUpSeconds = 2;
-const roundSeconds = 3;
-const rounds = 6;
+// Many short rounds rather than a few long ones: a burst of load from elsewhere on the machine then
+// spoils a round or two, and the median of the pairs passes over them.
+const roundSeconds = 1.5;
+const rounds = 10;
 const path = "/qusetions//question/view.php";
 const request = {
   method: "POST",
