@@ -13,21 +13,26 @@ interface PictureBoxProps {
 
 /** The question's picture centred in a box 200 units high; a picture that cannot load leaves it empty. */
 export function PictureBox({ source, background, margin = "0" }: PictureBoxProps) {
-  const [url, setUrl] = useState<string | null>(null);
+  // A shipped picture has its address at once: the page draws it in its first pass.
+  const shipped = source && "asset" in source ? assetUrl(source.asset) : null;
+  const [storedUrl, setStoredUrl] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   const key = source ? ("asset" in source ? `asset:${source.asset}` : `file:${source.file}`) : "";
   // Looked up again only when the source itself changes, not when a new but equal object arrives.
   useEffect(() => {
-    setUrl(null);
-    if (!source) return;
+    setStoredUrl(null);
+    if (!source || "asset" in source) return;
     let live = true;
     mediaUrl(source).then(
-      (address) => live && setUrl("asset" in source ? assetUrl(address) : address),
+      (address) => live && setStoredUrl(address),
       () => {},
     );
     return () => {
       live = false;
     };
   }, [key]);
+  const candidate = shipped ?? storedUrl;
+  const url = candidate !== failed ? candidate : null;
   const box: CSSProperties = {
     height: w(200),
     margin: `0 ${margin}`,
@@ -44,7 +49,7 @@ export function PictureBox({ source, background, margin = "0" }: PictureBoxProps
           src={url}
           alt=""
           draggable={false}
-          onError={() => setUrl(null)}
+          onError={() => setFailed(url)}
           style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }}
         />
       ) : null}
