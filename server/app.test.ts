@@ -4,7 +4,7 @@ import { request as rawRequest } from "node:http";
 import { join } from "node:path";
 import { Writable } from "node:stream";
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startServer } from "./main";
 import { authorization, makeFixture } from "./test-fixture";
 
@@ -111,6 +111,22 @@ describe("content endpoints", () => {
   it("refuses an oversized body", async () => {
     const response = await post("/qusetions//question/view.php", `question_category=${"a".repeat(20_000)}`);
     expect(response.status).toBe(413);
+  });
+
+  it("logs one line per answered request, with what was asked and how it went", async () => {
+    const before = logLines.length;
+    await post("/qusetions//question/view.php", "question_category=S%C3%A9rie+N+1");
+    // The line is written once the answer has left, which may come just after the client has it.
+    await vi.waitFor(() => expect(logLines.length).toBeGreaterThan(before));
+    const lines = logLines.slice(before).map((line) => JSON.parse(line));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatchObject({
+      method: "POST",
+      url: "/qusetions//question/view.php",
+      statusCode: 200,
+      remoteAddress: "127.0.0.1",
+    });
+    expect(lines[0].responseTime).toBeGreaterThanOrEqual(0);
   });
 
   it("never logs the authorization header", async () => {
