@@ -186,17 +186,10 @@ export function Carousel({
       holding.current = false;
       return;
     }
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => {
-        holding.current = false;
-        redraw(0);
-      });
+    return afterFrame(() => {
+      holding.current = false;
+      redraw(0);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   });
 
   const onPointerDown = (event: PointerEvent) => {
@@ -317,14 +310,7 @@ function CarouselPage({
   const shown = current ? lastStage : stage;
   useEffect(() => {
     if (shown >= lastStage) return;
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setStage(shown + 1));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFrame(() => setStage(shown + 1));
   }, [shown]);
   return (
     <div
@@ -346,6 +332,25 @@ function CarouselPage({
       <PageStage.Provider value={shown}>{children}</PageStage.Provider>
     </div>
   );
+}
+
+/**
+ * Runs `fn` once the frame in progress is drawn and the main thread has time to spare, so that
+ * work ahead of need starts a frame of its own; gives the way to cancel it.
+ */
+function afterFrame(fn: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(fn, { timeout: 250 });
+    return () => cancelIdleCallback(id);
+  }
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(fn);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 function offsetOf(page: number, dx: number): string {
