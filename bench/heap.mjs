@@ -21,12 +21,37 @@ async function runExam(page, serie) {
   await page.waitForFunction(() => window.__nav.currentName === "/home");
 }
 
+/** Bytes of the heap snapshot by kind: compiled code, the browser's own records, and script objects. */
+async function heapByKind(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf("type");
+  const size = fields.indexOf("self_size");
+  const types = snapshot.meta.node_types[0];
+  const kinds = { code: 0, native: 0, objects: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const name = types[nodes[i + type]];
+    const kind = name === "code" ? "code" : name === "native" ? "native" : "objects";
+    kinds[kind] += nodes[i + size];
+  }
+  return kinds;
+}
+
 async function usedHeap(cdp, page) {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  // Retained screens would show as elements left behind, whatever the heap figure.
-  return { bytes: usedSize, elements: await page.evaluate(() => document.getElementsByTagName("*").length) };
+  return {
+    bytes: usedSize,
+    kinds: await heapByKind(cdp),
+    // Retained screens would show as elements left behind, whatever the heap figure.
+    elements: await page.evaluate(() => document.getElementsByTagName("*").length),
+  };
 }
 
 export async function bench({ browser, hooksUrl }) {
@@ -47,12 +72,14 @@ export async function bench({ browser, hooksUrl }) {
     await runExam(page, 1);
     const third = await usedHeap(cdp, page);
     const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+    const kb = (bytes) => `${bytes >= 0 ? "+" : ""}${(bytes / 1e3).toFixed(0)} KB`;
+    const grown = (kind) => kb(third.kinds[kind] - first.kinds[kind]);
     const ratio = third.bytes / first.bytes;
     return [
       {
         row: "JS heap after 3 exams",
         measured: `${mb(third.bytes)}, ${third.elements} elements`,
-        against: `after the first ${mb(first.bytes)}, ${first.elements} elements`,
+        against: `after the first ${mb(first.bytes)}, ${first.elements} elements; growth by kind: compiled code ${grown("code")}, browser records ${grown("native")}, script objects ${grown("objects")}`,
         ratio,
         target: "≤ 1.05 (no growth)",
         ok: ratio <= 1.05 && third.elements <= first.elements,
