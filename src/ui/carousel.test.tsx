@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Carousel, CarouselController } from "./carousel";
+import { Carousel, CarouselController, Staged } from "./carousel";
 import { Curves } from "./curves";
 
 const renderPage = (i: number) => <p>page {i}</p>;
@@ -130,6 +130,36 @@ describe("Carousel", () => {
       animate.mockRestore();
       media.mockRestore();
     }
+  });
+
+  it("draws a page ahead a part at a time, a page on screen whole, and hands over as a move starts", async () => {
+    const controller = new CarouselController();
+    const staged = (i: number) => (
+      <>
+        <p>head {i}</p>
+        <Staged stage={1}>
+          <p>body {i}</p>
+        </Staged>
+        <Staged stage={3}>
+          <p>tail {i}</p>
+        </Staged>
+      </>
+    );
+    render(<Carousel controller={controller} count={3} renderPage={staged} swipe={false} />);
+    const page = (i: number) => document.querySelector<HTMLElement>(`[data-page="${i}"]`);
+    expect(page(0)?.textContent).toBe("head 0body 0tail 0");
+    expect(page(1)?.textContent).toBe("head 1");
+    await waitFor(() => expect(page(1)?.textContent).toBe("head 1body 1tail 1"));
+
+    let move = Promise.resolve();
+    act(() => {
+      move = controller.animateToPage(1, 200, "easeInOut");
+    });
+    // Before the move arrives, the page left already takes no taps and the one coming does.
+    expect(page(0)?.inert).toBe(true);
+    expect(page(1)?.inert).toBe(false);
+    await act(() => move);
+    expect(controller.page).toBe(1);
   });
 
   it("records moves made before the view exists", async () => {
