@@ -285,7 +285,7 @@ export function Carousel({
 }
 
 /** The last part of a page; a page on screen is drawn up to it at once. */
-export const lastStage = 3;
+const lastStage = 3;
 const PageStage = createContext(lastStage);
 
 /**
