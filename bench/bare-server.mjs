@@ -1,14 +1,16 @@
 // The reference of the server bench: a bare Node HTTP server that answers every request with the
-// bytes and content type recorded from the content server. Usage: node bench/bare-server.mjs <file> <type>
+// head and body recorded from the content server, so both send the same bytes.
+// Usage: node bench/bare-server.mjs <body file> <head file (JSON of the response headers)>
 import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
 
-const [file, contentType] = process.argv.slice(2);
-const body = readFileSync(file);
+const [bodyFile, headFile] = process.argv.slice(2);
+const body = readFileSync(bodyFile);
+const head = JSON.parse(readFileSync(headFile, "utf8"));
 const server = createServer((request, response) => {
   request.resume();
   request.on("end", () => {
-    response.writeHead(200, { "content-type": contentType, "content-length": body.length });
+    response.writeHead(200, head);
     response.end(body);
   });
 });

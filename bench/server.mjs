@@ -1,6 +1,7 @@
 // The content server's throughput and p99 latency on the question endpoint, against a bare Node
-// HTTP server answering the same bytes. Each is one Node process; autocannon loads them from worker
-// threads of its own so that the load generator is not what sets the pace. After an uncounted warm-up
+// HTTP server answering the same bytes: the body and the head (security and rate-limit headers
+// included) recorded from one answer of the content server. Each is one Node process; autocannon
+// loads them from worker threads of its own so that the load generator is not what sets the pace. After an uncounted warm-up
 // of each, the two alternate (ABBA) over several rounds, so a neighbour's load on the machine falls on
 // both alike; each round's pair gives one ratio, and the row shows their median and spread.
 import { writeFileSync } from "node:fs";
@@ -33,6 +34,15 @@ function load(url, duration) {
   });
 }
 
+// Node writes these itself, per connection and per second.
+const ownHeaders = new Set(["date", "connection", "keep-alive", "transfer-encoding"]);
+
+function recordedHead(headers) {
+  const head = {};
+  for (const [name, value] of headers) if (!ownHeaders.has(name)) head[name] = value;
+  return head;
+}
+
 const failed = (r) => r.errors + r.timeouts + r.non2xx;
 const spread = (values, digits = 0) =>
   `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
@@ -40,11 +50,13 @@ const spread = (values, digits = 0) =>
 export async function bench({ prodUrl, dir }) {
   const answer = await fetch(`${prodUrl}${path}`, request);
   if (answer.status !== 200) throw new Error(`the question endpoint answered ${answer.status}`);
-  const file = join(dir, "answer.json");
-  writeFileSync(file, Buffer.from(await answer.arrayBuffer()));
+  const bodyFile = join(dir, "answer.json");
+  writeFileSync(bodyFile, Buffer.from(await answer.arrayBuffer()));
+  const headFile = join(dir, "answer-head.json");
+  writeFileSync(headFile, JSON.stringify(recordedHead(answer.headers)));
   const bare = await startProcess(
     process.execPath,
-    [join(root, "bench", "bare-server.mjs"), file, answer.headers.get("content-type")],
+    [join(root, "bench", "bare-server.mjs"), bodyFile, headFile],
     { ready: /bare server at (\S+)/, label: "the bare server" },
   );
   const urls = { server: `${prodUrl}${path}`, bare: `${bare.match[1]}${path}` };

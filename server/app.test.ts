@@ -11,16 +11,20 @@ import { authorization, makeFixture } from "./test-fixture";
 const fixture = makeFixture();
 let base = "";
 let close = async () => {};
-const logLines: string[] = [];
-
-beforeAll(async () => {
-  const logStream = new Writable({
+function logCollector() {
+  const lines: string[] = [];
+  const stream = new Writable({
     write(chunk, _encoding, done) {
-      logLines.push(String(chunk));
+      lines.push(String(chunk));
       done();
     },
   });
-  const server = await startServer({ ...fixture, logs: true, logStream });
+  return { lines, stream };
+}
+const { lines: logLines, stream: logStream } = logCollector();
+
+beforeAll(async () => {
+  const server = await startServer({ ...fixture, logs: true, logStream, logLevel: "debug" });
   base = server.url;
   close = server.close;
 });
@@ -127,6 +131,26 @@ describe("content endpoints", () => {
       remoteAddress: "127.0.0.1",
     });
     expect(lines[0].responseTime).toBeGreaterThanOrEqual(0);
+  });
+
+  it("logs refusals at info level and answers that went well only below it", async () => {
+    const logs = logCollector();
+    const server = await startServer({ ...makeFixture(), logs: true, logStream: logs.stream });
+    try {
+      const send = (headers: Record<string, string>) =>
+        fetch(`${server.url}/qusetions//question/view.php`, {
+          method: "POST",
+          headers: { ...headers, "content-type": "application/x-www-form-urlencoded" },
+          body: "question_category=x",
+        });
+      expect((await send({ authorization })).status).toBe(200);
+      expect((await send({})).status).toBe(401);
+      await vi.waitFor(() => expect(logs.lines.join("")).toContain('"statusCode":401'));
+      const answered = logs.lines.map((line) => JSON.parse(line)).filter((l) => l.msg === "request answered");
+      expect(answered.map((line) => [line.level, line.statusCode])).toEqual([[30, 401]]);
+    } finally {
+      await server.close();
+    }
   });
 
   it("never logs the authorization header", async () => {

@@ -3,7 +3,6 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { resolve, sep } from "node:path";
 import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
-import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
 import Fastify, {
   type FastifyError,
@@ -16,6 +15,7 @@ import helmetHeaders, { type HelmetOptions } from "helmet";
 import { basicAuthCheck } from "./basic-auth";
 import { type ContentDb, openContentDb, readBank } from "./content-db";
 import { registerSitePages } from "./pages/site-pages";
+import { rateLimitHook } from "./rate-limit";
 import { readSettings, type ServerSettings } from "./settings";
 
 export interface AppOptions extends Partial<ServerSettings> {
@@ -47,15 +47,18 @@ function logger(settings: ServerSettings, options: AppOptions) {
 }
 
 /**
- * One line per answered request instead of an "incoming" and a "completed" line: half the writes
- * under load, and the line still says who asked what and how it went. Errors keep their full lines.
+ * One line per answered request instead of an "incoming" and a "completed" line. Answers that went
+ * well are logged at debug level: writing a line for each of them costs a fifth of the server's
+ * throughput, and at scale the load balancer keeps the access log. Refusals (401, 429 and the like)
+ * and failures stay at info, where they are seen; errors keep their full lines.
  */
 class OneLineLog extends LogController {
   override incomingRequest() {}
 
   override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply) {
     if (error) return super.requestCompleted(error, request, reply);
-    request.log.info(
+    const level = reply.statusCode < 400 ? "debug" : "info";
+    request.log[level](
       {
         method: request.method,
         url: request.url,
@@ -163,7 +166,6 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     });
   }
   await app.register(formbody);
-  await app.register(rateLimit, { global: false });
 
   const hasDist = existsSync(resolve(settings.distDir, "index.html"));
   const hashedDir = resolve(settings.distDir, "static") + sep;
@@ -184,7 +186,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   const authorized = basicAuthCheck(settings.contentUser, settings.contentPassword);
-  const rateLimited = { rateLimit: { max: settings.rateLimitMax, timeWindow: settings.rateLimitWindowMs } };
+  const rateLimited = rateLimitHook(settings.rateLimitMax, settings.rateLimitWindowMs);
 
   function field(request: FastifyRequest, name: string): string | null {
     const body = request.body;
@@ -194,11 +196,14 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   }
 
   function contentRoute(path: string, fieldName: string, answer: (category: string | null) => Buffer) {
-    app.post(path, { config: rateLimited }, async (request: FastifyRequest, reply: FastifyReply) => {
+    // A plain handler rather than an async one: the answer is ready at once, and the hot path
+    // of the server is spared a promise per request.
+    app.post(path, { onRequest: rateLimited }, (request: FastifyRequest, reply: FastifyReply) => {
       if (!authorized(request.headers.authorization)) {
-        return reply.code(401).header("www-authenticate", 'Basic realm="content", charset="UTF-8"').send();
+        reply.code(401).header("www-authenticate", 'Basic realm="content", charset="UTF-8"').send();
+        return;
       }
-      return reply.type("application/json; charset=utf-8").send(answer(field(request, fieldName)));
+      reply.type("application/json; charset=utf-8").send(answer(field(request, fieldName)));
     });
   }
   contentRoute(questionsPath, "question_category", db.questions);

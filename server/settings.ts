@@ -45,6 +45,8 @@ function proxies(value: string | undefined): boolean | string {
 }
 
 const text = (value: string | undefined, fallback: string) => (value ? value : fallback);
+// A folder or file given relative to where the server was started, as a shell user would mean it.
+const path = (value: string | undefined, fallback: string) => resolve(text(value, fallback));
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   return {
@@ -53,10 +55,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     contentUser: text(env.CONTENT_USER, "rider"),
     contentPassword: text(env.CONTENT_PASSWORD, "permis2026"),
     databasePath: text(env.DATABASE_PATH, join(tmpdir(), "moto-permis-content.sqlite")),
-    questionsPath: text(env.QUESTIONS_PATH, join(root, "public/assets/json/question.json")),
-    iconsPath: text(env.ICONS_PATH, join(root, "public/assets/json/icons.json")),
-    picturesDir: text(env.PICTURES_DIR, join(root, "public/assets/signs")),
-    distDir: text(env.DIST_DIR, join(root, "dist")),
+    questionsPath: path(env.QUESTIONS_PATH, join(root, "public/assets/json/question.json")),
+    iconsPath: path(env.ICONS_PATH, join(root, "public/assets/json/icons.json")),
+    picturesDir: path(env.PICTURES_DIR, join(root, "public/assets/signs")),
+    distDir: path(env.DIST_DIR, join(root, "dist")),
     allowedOrigins: (env.ALLOWED_ORIGINS ?? "")
       .split(",")
       .map((origin) => origin.trim())
