@@ -1,9 +1,10 @@
 // The content server's throughput and p99 latency on the question endpoint, against a bare Node
 // HTTP server answering the same bytes: the body and the head (security and rate-limit headers
 // included) recorded from one answer of the content server. Each is one Node process; autocannon
-// loads them from worker threads of its own so that the load generator is not what sets the pace. After an uncounted warm-up
-// of each, the two alternate (ABBA) over several rounds, so a neighbour's load on the machine falls on
-// both alike; each round's pair gives one ratio, and the row shows their median and spread.
+// loads them from worker threads of its own so that the load generator is not what sets the pace.
+// After an uncounted warm-up of each, the two alternate (ABBA) over several rounds, so a neighbour's
+// load on the machine falls on both alike; each round's pair gives one ratio, and the row shows
+// their median and spread.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import autocannon from "autocannon";
