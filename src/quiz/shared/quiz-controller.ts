@@ -43,9 +43,13 @@ export abstract class QuizController extends Controller {
     return this.voice.showsPlay;
   }
 
+  /**
+   * No redraw of its own: a voice that starts, fails or is refused changes the player's state, which
+   * redraws the icon; one already playing leaves the icon as it is. A page that comes on screen thus
+   * costs no second drawing of the whole screen.
+   */
   playVoice(): void {
     this.voice.play(this.currentVoice());
-    this.update();
   }
 
   toggleVoice(): void {
