@@ -45,6 +45,9 @@ describe("clientKey", () => {
     ["203.0.113.7", "203.0.113.7"],
     ["2001:db8:1:2:aaaa::1", "2001:db8:1:2::"],
     ["2001:db8:1:2:bbbb::9", "2001:db8:1:2::"],
+    // IPv4 clients of a dual-stack listener each keep their own count.
+    ["::ffff:203.0.113.7", "203.0.113.7"],
+    ["::ffff:203.0.113.8", "203.0.113.8"],
   ])("counts %s as %s", (ip, key) => {
     expect(clientKey(ip)).toBe(key);
   });
