@@ -1,21 +1,26 @@
 import { existsSync, readFileSync } from "node:fs";
-import type { IncomingMessage, ServerResponse } from "node:http";
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { createServer as createHttpsServer } from "node:https";
 import { resolve, sep } from "node:path";
 import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
+import proxyAddr from "@fastify/proxy-addr";
 import fastifyStatic from "@fastify/static";
+import { parse as parseForm } from "fast-querystring";
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
+  type FastifyServerOptions,
   LogController,
 } from "fastify";
 import helmetHeaders, { type HelmetOptions } from "helmet";
 import { basicAuthCheck } from "./basic-auth";
 import { type ContentDb, openContentDb, readBank } from "./content-db";
 import { registerSitePages } from "./pages/site-pages";
-import { rateLimitHook } from "./rate-limit";
+import { formField, type PlainRoute, plainAnswers } from "./plain-answers";
+import { rateLimit } from "./rate-limit";
 import { readSettings, type ServerSettings } from "./settings";
 
 export interface AppOptions extends Partial<ServerSettings> {
@@ -69,6 +74,32 @@ class OneLineLog extends LogController {
       "request answered",
     );
   }
+}
+
+/** Which peers may speak for a client through X-Forwarded-For: none, any, or the listed ones. */
+function proxyTrust(setting: boolean | string): ((address: string, hop: number) => boolean) | null {
+  if (setting === false) return null;
+  if (setting === true) return () => true;
+  return proxyAddr.compile(setting.split(",").map((part) => part.trim()));
+}
+
+type RequestListener = (request: IncomingMessage, response: ServerResponse) => void;
+
+/** The HTTP(S) server the framework would make, with `first` given each request before it. */
+function serverWith(
+  first: (request: IncomingMessage, response: ServerResponse) => boolean,
+  https: ReturnType<typeof tls>,
+) {
+  return (handler: RequestListener, options: FastifyServerOptions) => {
+    const listener: RequestListener = (request, response) => {
+      if (!first(request, response)) handler(request, response);
+    };
+    const server = https ? createHttpsServer(https, listener) : createHttpServer(listener);
+    server.keepAliveTimeout = options.keepAliveTimeout ?? 72_000;
+    server.requestTimeout = options.requestTimeout ?? 0;
+    server.setTimeout(options.connectionTimeout ?? 0);
+    return server;
+  };
 }
 
 function tls(settings: ServerSettings) {
@@ -133,12 +164,17 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     },
   } satisfies HelmetOptions;
   const securityHeaders = recordHeaders(securityOptions);
+  const trust = proxyTrust(settings.trustProxy);
+  // Set once every route is in place; until then, and once the server is closing, the full path
+  // takes every request.
+  let answerPlainly = (_request: IncomingMessage, _response: ServerResponse) => false;
   const app = Fastify({
     logger: logger(settings, options),
     logController: new OneLineLog(),
     bodyLimit: settings.bodyLimit,
-    trustProxy: settings.trustProxy,
+    trustProxy: trust ?? false,
     ...(https ? { https } : {}),
+    serverFactory: serverWith((request, response) => answerPlainly(request, response), https),
     // The router answers addresses it cannot decode before any hook runs; they get the same headers.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
       reply.headers(securityHeaders);
@@ -165,7 +201,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       maxAge: 600,
     });
   }
-  await app.register(formbody);
+  await app.register(formbody, { parser: parseForm });
 
   const hasDist = existsSync(resolve(settings.distDir, "index.html"));
   const hashedDir = resolve(settings.distDir, "static") + sep;
@@ -186,24 +222,17 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   const authorized = basicAuthCheck(settings.contentUser, settings.contentPassword);
-  const rateLimited = rateLimitHook(settings.rateLimitMax, settings.rateLimitWindowMs);
-
-  function field(request: FastifyRequest, name: string): string | null {
-    const body = request.body;
-    if (typeof body !== "object" || body === null) return null;
-    const value = (body as Record<string, unknown>)[name];
-    return typeof value === "string" ? value : null;
-  }
+  const limit = rateLimit(settings.rateLimitMax, settings.rateLimitWindowMs);
+  const plainRoutes = new Map<string, PlainRoute>();
 
   function contentRoute(path: string, fieldName: string, answer: (category: string | null) => Buffer) {
-    // A plain handler rather than an async one: the answer is ready at once, and the hot path
-    // of the server is spared a promise per request.
-    app.post(path, { onRequest: rateLimited }, (request: FastifyRequest, reply: FastifyReply) => {
+    plainRoutes.set(path, { fieldName, answer });
+    app.post(path, { onRequest: limit.hook }, (request: FastifyRequest, reply: FastifyReply) => {
       if (!authorized(request.headers.authorization)) {
         reply.code(401).header("www-authenticate", 'Basic realm="content", charset="UTF-8"').send();
         return;
       }
-      reply.type("application/json; charset=utf-8").send(answer(field(request, fieldName)));
+      reply.type("application/json; charset=utf-8").send(answer(formField(request.body, fieldName)));
     });
   }
   contentRoute(questionsPath, "question_category", db.questions);
@@ -235,6 +264,28 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     if (page) return reply.header("cache-control", "no-cache").sendFile("index.html", settings.distDir);
     return reply.code(404).send({ error: "Not Found" });
   });
+
+  // The plain path writes no log line and no CORS header: where either is wanted, the full path
+  // takes every request.
+  const logsAnswers = options.logs !== false && ["debug", "trace"].includes(app.log.level);
+  if (!logsAnswers && settings.allowedOrigins.length === 0) {
+    const plain = plainAnswers({
+      routes: plainRoutes,
+      authorized,
+      limit,
+      clientIp: trust
+        ? (request) => proxyAddr.all(request, trust).at(-1) ?? ""
+        : (request) => request.socket.remoteAddress ?? "",
+      headers: securityHeaders,
+      parseForm,
+      bodyLimit: settings.bodyLimit,
+    });
+    answerPlainly = plain;
+    app.addHook("preClose", (done) => {
+      answerPlainly = () => false;
+      done();
+    });
+  }
 
   return app;
 }

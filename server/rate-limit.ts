@@ -52,23 +52,35 @@ export function clientKey(ip: string): string {
   return ip.includes(":") ? normalizeIP(ip) : ip;
 }
 
-/**
- * A route hook that bounds each client to `max` requests per window. It answers in the hook
- * itself: the rate-limit headers on every answer, 429 with Retry-After past the bound.
- */
-export function rateLimitHook(max: number, windowMs: number) {
+export interface RateLimit {
+  max: number;
+  /** Counts one request of the client at this address. */
+  take(ip: string): WindowCount;
+  /**
+   * A route hook that bounds each client to `max` requests per window. It answers in the hook
+   * itself: the rate-limit headers on every answer, 429 with Retry-After past the bound.
+   */
+  hook(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void;
+}
+
+export function rateLimit(max: number, windowMs: number): RateLimit {
   const counter = new WindowCounter(max, windowMs);
-  return (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction) => {
-    const { remaining, resetSeconds, exceeded } = counter.take(clientKey(request.ip));
-    reply.header("x-ratelimit-limit", max);
-    reply.header("x-ratelimit-remaining", remaining);
-    reply.header("x-ratelimit-reset", resetSeconds);
-    if (!exceeded) return done();
-    reply.header("retry-after", resetSeconds);
-    reply.code(429).send({
-      statusCode: 429,
-      error: "Too Many Requests",
-      message: `Rate limit exceeded, retry in ${resetSeconds} s`,
-    });
+  const take = (ip: string) => counter.take(clientKey(ip));
+  return {
+    max,
+    take,
+    hook: (request, reply, done) => {
+      const { remaining, resetSeconds, exceeded } = take(request.ip);
+      reply.header("x-ratelimit-limit", max);
+      reply.header("x-ratelimit-remaining", remaining);
+      reply.header("x-ratelimit-reset", resetSeconds);
+      if (!exceeded) return done();
+      reply.header("retry-after", resetSeconds);
+      reply.code(429).send({
+        statusCode: 429,
+        error: "Too Many Requests",
+        message: `Rate limit exceeded, retry in ${resetSeconds} s`,
+      });
+    },
   };
 }
