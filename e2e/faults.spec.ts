@@ -296,6 +296,8 @@ test.describe("storing a series under faults", () => {
   /** A reload, past the splash's timer again, back on the exam list. */
   async function reloadToExamList(page: Page): Promise<void> {
     await page.reload();
+    // The splash's timer must be set before the clock runs past it.
+    await expect(page.locator("[data-app-frame] [data-entry]").first()).toBeAttached();
     await page.clock.runFor(5000);
     await resetTo(page, "/ModeExamen");
     await expect(topScreen(page).locator("[data-serie]")).toHaveCount(25);
