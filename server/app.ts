@@ -129,7 +129,11 @@ function recordHeaders(options: HelmetOptions): Record<string, string> {
   return headers;
 }
 
-/** The content server, ready to listen: API, sign pictures, probe and the built app on one origin. */
+/**
+ * The content server, ready to listen: API, sign pictures, probe and the built app on one origin.
+ * The content endpoints' everyday requests are answered before the framework sees them, so a hook
+ * added to the returned app does not see those.
+ */
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const { logStream: _stream, logs: _logs, ...overrides } = options;
   const settings: ServerSettings = { ...readSettings(), ...overrides };

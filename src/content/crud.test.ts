@@ -12,13 +12,18 @@ import { StatusRequest } from "./status-request";
 
 let app: FastifyInstance;
 let base = "";
-const seen: { url: string; authorization?: string; body?: unknown }[] = [];
+const seen: { url: string; authorization?: string; body: string }[] = [];
 const online = async () => true;
 
 beforeAll(async () => {
   app = await buildApp({ ...makeFixture(), contentUser, contentPassword });
-  app.addHook("preHandler", async (request) => {
-    seen.push({ url: request.url, authorization: request.headers.authorization, body: request.body });
+  // Requests as they arrive: the server answers its everyday ones before any hook of the app.
+  app.server.prependListener("request", (request) => {
+    const entry = { url: request.url ?? "", authorization: request.headers.authorization, body: "" };
+    seen.push(entry);
+    request.on("data", (chunk: Buffer) => {
+      entry.body += chunk.toString("latin1");
+    });
   });
   // Answers the real server never gives, to pin down how the client reads them.
   const raw =
@@ -56,7 +61,7 @@ describe("Crud.postData against the content server", () => {
     ).getData("Série N 3");
     expect(result).toMatchObject({ status: "success" });
     expect((result as { data: unknown[] }).data).toHaveLength(2);
-    expect(seen[0]?.body).toEqual({ question_category: "Série N 3" });
+    expect(seen[0]?.body).toBe("question_category=S%C3%A9rie+N+3");
   });
 
   it("sends the same authorization header on every request, asked for or not", async () => {
