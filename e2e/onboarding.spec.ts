@@ -57,6 +57,8 @@ test("first start: the splash, the three onboarding pages, then the home page fo
 
   await screen.getByRole("button", { name: "Start" }).click();
   await expect.poll(() => currentRoute(page)).toBe("/home");
+  // The home page marks the onboarding as done once it is drawn, which follows the route.
+  await expect(topScreen(page).getByRole("button", { name: "Mode Examen" })).toBeVisible();
   // The system back at the root has nothing under it: the onboarding is gone for good.
   await page.keyboard.press("Escape");
   expect(await currentRoute(page)).toBe("/home");
