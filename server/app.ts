@@ -1,5 +1,10 @@
 import { existsSync, readFileSync } from "node:fs";
-import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from "node:http";
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type RequestListener,
+  type ServerResponse,
+} from "node:http";
 import { createServer as createHttpsServer } from "node:https";
 import { resolve, sep } from "node:path";
 import cors from "@fastify/cors";
@@ -82,8 +87,6 @@ function proxyTrust(setting: boolean | string): ((address: string, hop: number) 
   if (setting === true) return () => true;
   return proxyAddr.compile(setting.split(",").map((part) => part.trim()));
 }
-
-type RequestListener = (request: IncomingMessage, response: ServerResponse) => void;
 
 /** The HTTP(S) server the framework would make, with `first` given each request before it. */
 function serverWith(
