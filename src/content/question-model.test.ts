@@ -11,7 +11,7 @@ import {
 const complete = Object.fromEntries(questionKeys.map((key) => [key, `${key} value`]));
 
 describe("QuestionModel", () => {
-  it("round-trips a complete object with its sixteen keys in order", () => {
+  it("round-trips a complete object with its keys in order", () => {
     const json = QuestionModel.fromJson(complete).toJson();
     expect(json).toEqual(complete);
     expect(Object.keys(json)).toEqual([...questionKeys]);
@@ -25,6 +25,8 @@ describe("QuestionModel", () => {
     });
     expect(model.question_answerA).toBe("a");
     expect(Object.values(model.toJson()).filter((v) => v === null)).toHaveLength(13);
+    // A bank built before themes and picture descriptions still reads, with both empty.
+    expect([model.question_theme, model.question_image_alt]).toEqual(["", ""]);
     expect(answerSlots(model.question_type)).toEqual(["A", "B"]);
   });
 

@@ -15,12 +15,18 @@ export const questionKeys = [
   "question_answerD_bool",
   "question_image",
   "question_voice",
+  "question_theme",
+  "question_image_alt",
 ] as const;
 
 export type QuestionKey = (typeof questionKeys)[number];
-export type QuestionJson = { [K in QuestionKey]: string | null };
+/** Keys that older banks do not carry: they read as "" rather than null. */
+type DescribingKey = "question_theme" | "question_image_alt";
+export type QuestionJson = { [K in Exclude<QuestionKey, DescribingKey>]: string | null } & {
+  [K in DescribingKey]: string;
+};
 
-/** One question: sixteen nullable strings named after their JSON keys. */
+/** One question, named after its JSON keys: nullable strings, but a theme or picture description it lacks is "". */
 export class QuestionModel implements QuestionJson {
   question_id: string | null = null;
   question_category: string | null = null;
@@ -38,6 +44,8 @@ export class QuestionModel implements QuestionJson {
   question_answerD_bool: string | null = null;
   question_image: string | null = null;
   question_voice: string | null = null;
+  question_theme = "";
+  question_image_alt = "";
 
   /** Throws a TypeError when the object is not a JSON object or a value is neither a string nor null. */
   static fromJson(json: unknown): QuestionModel {
@@ -58,9 +66,9 @@ export class QuestionModel implements QuestionJson {
   }
 
   toJson(): QuestionJson {
-    const json = {} as QuestionJson;
+    const json = {} as Record<QuestionKey, string | null>;
     for (const key of questionKeys) json[key] = this[key];
-    return json;
+    return json as QuestionJson;
   }
 }
 

@@ -7,12 +7,14 @@ import { w } from "@/ui/units";
 interface PictureBoxProps {
   source: MediaSource | null;
   background: string;
+  /** The picture's description, read out in its place; "" marks it as decoration. */
+  alt: string;
   /** Side margins. */
   margin?: string;
 }
 
 /** The question's picture centred in a box 200 units high; a picture that cannot load leaves it empty. */
-export function PictureBox({ source, background, margin = "0" }: PictureBoxProps) {
+export function PictureBox({ source, background, alt, margin = "0" }: PictureBoxProps) {
   // A shipped picture has its address at once: the page draws it in its first pass.
   const shipped = source && "asset" in source ? assetUrl(source.asset) : null;
   const [storedUrl, setStoredUrl] = useState<string | null>(null);
@@ -47,7 +49,7 @@ export function PictureBox({ source, background, margin = "0" }: PictureBoxProps
       {url ? (
         <img
           src={url}
-          alt=""
+          alt={alt}
           draggable={false}
           onError={() => setFailed(url)}
           style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }}

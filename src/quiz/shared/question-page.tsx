@@ -79,6 +79,7 @@ export const QuestionStatement = viewMemo(function QuestionStatement({
       <PictureBox
         source={pictureSource({ question_image: field(question, "question_image") }, stored)}
         background={pictureBackground}
+        alt={field(question, "question_image_alt") ?? ""}
         margin={pictureMargin}
       />
       <div style={{ height: w(15) }} />
