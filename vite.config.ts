@@ -36,6 +36,7 @@ const pwa = VitePWA({
   workbox: {
     globPatterns: [
       "index.html",
+      "offline.{html,css}",
       "static/**/*.{js,css,woff2}",
       "icons/*.png",
       "assets/{images,app_images,icons,lottie}/**/*",
@@ -44,11 +45,25 @@ const pwa = VitePWA({
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     // Hashed names change with the content already.
     dontCacheBustURLsMatching: /\/static\//,
+    // Only the app's own address opens the app: the server's pages (terms, privacy, rating) and any
+    // address the app does not know go to the network, and offline they get the offline page.
     navigateFallback: "index.html",
-    navigateFallbackDenylist: [/^\/qusetions\//, /^\/probe/],
+    navigateFallbackAllowlist: [/^\/(index\.html)?$/],
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === "navigate",
+        handler: "NetworkOnly",
+        options: {
+          plugins: [
+            {
+              handlerDidError: async () =>
+                (await caches.match("/offline.html", { ignoreSearch: true })) ?? Response.error(),
+            },
+          ],
+        },
+      },
       {
         // Only <img> loads: a series being stored fetches its pictures into the phone's files instead.
         urlPattern: ({ request, url }) =>

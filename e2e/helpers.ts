@@ -155,3 +155,11 @@ export async function presetPreference(
     [key, JSON.stringify({ t, v: value })] as const,
   );
 }
+
+/** Waits until the service worker is installed and answers this page's requests. */
+export async function serviceWorkerInControl(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  });
+}

@@ -1,6 +1,13 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { currentRoute, openApp, presetPreference, storedDocument, topScreen } from "./helpers";
+import {
+  currentRoute,
+  openApp,
+  presetPreference,
+  serviceWorkerInControl,
+  storedDocument,
+  topScreen,
+} from "./helpers";
 
 const serie = 2;
 const count = (
@@ -39,10 +46,7 @@ test("after one visit the app starts with no network and an exam runs to its res
   // question's picture is seen.
   await openApp(page);
   await page.clock.runFor(5000);
-  await page.waitForFunction(async () => {
-    await navigator.serviceWorker.ready;
-    return navigator.serviceWorker.controller !== null;
-  });
+  await serviceWorkerInControl(page);
   await expect.poll(() => storedDocument(page, "questionss")).toBeDefined();
   await page.reload();
   await openExamFromHome(page);
