@@ -7,12 +7,12 @@ import { BottomInset } from "@/ui/bottom-inset";
 import { argb, Palette } from "@/ui/colors";
 import { BottomBar, bottomBarHeight } from "./bottom-bar";
 import { HomeScreen } from "./home-screen";
-import { HomeScreenControllerImp } from "./home-screen-controller";
+import { HomeScreenController, HomeScreenControllerImp } from "./home-screen-controller";
 
 /** The tabbed main screen: the selected tab's screen under the floating bottom bar. */
 export function HomePage() {
   const controller = useController(
-    HomeScreenControllerImp,
+    HomeScreenController,
     () => new HomeScreenControllerImp(prefs(), [HomeScreen, ScreenSevenScreen, Panneau]),
   );
   return (

@@ -17,6 +17,7 @@ export function plateauTable(ids: readonly string[] = plateauVideoIds()): Platea
 export abstract class plateauDetailsController extends Controller {
   abstract readonly i: number;
   abstract readonly table: readonly PlateauEntry[];
+  abstract readonly entry: PlateauEntry;
 }
 
 export class plateauDetailsControllerImp extends plateauDetailsController {

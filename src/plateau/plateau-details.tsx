@@ -5,14 +5,14 @@ import { CustomText } from "@/ui/custom-text";
 import { h, r, sp, w } from "@/ui/units";
 import { platauItemList } from "./platau-item-list";
 import { PlateauCard } from "./plateau-card";
-import { plateauDetailsControllerImp } from "./plateau-details-controller";
+import { plateauDetailsController, plateauDetailsControllerImp } from "./plateau-details-controller";
 import { VideoPlayer } from "./video-player";
 
 /** One plateau exercise: its video, then its instructions. */
 export function PlateauDetails() {
   const args = useRouteArguments();
   const controller = useController(
-    plateauDetailsControllerImp,
+    plateauDetailsController,
     () => new plateauDetailsControllerImp(() => args),
   );
   const entry = controller.entry;

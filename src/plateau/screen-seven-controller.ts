@@ -3,6 +3,8 @@ import { Controller } from "@/platform/registry";
 /** What the plateau list reads: one picture per entry, whose count gives the rows. */
 export abstract class ScreenSevenController extends Controller {
   abstract readonly images: readonly string[];
+  /** The general plan's row, which opens the overview page. */
+  abstract readonly lastIndex: number;
 }
 
 export class ScreenSevenControllerImp extends ScreenSevenController {
@@ -15,7 +17,6 @@ export class ScreenSevenControllerImp extends ScreenSevenController {
     "assets/images/last1.png",
   ];
 
-  /** The general plan's row, which opens the overview page. */
   get lastIndex(): number {
     return this.images.length - 1;
   }

@@ -6,13 +6,13 @@ import { RowCard } from "@/ui/row-card";
 import { ScreenColumn } from "@/ui/screen-column";
 import { fh } from "@/ui/units";
 import { platauItemList } from "./platau-item-list";
-import { ScreenSevenControllerImp } from "./screen-seven-controller";
+import { ScreenSevenController, ScreenSevenControllerImp } from "./screen-seven-controller";
 
 const PlateauDetailsLast = lazyScreen(() => import("./plateau-details-last"));
 
 /** The plateau list: five exercises and the general plan. */
 export default function ScreenSevenScreen() {
-  const controller = useController(ScreenSevenControllerImp, () => new ScreenSevenControllerImp());
+  const controller = useController(ScreenSevenController, () => new ScreenSevenControllerImp());
   const bottomInset = useBottomInset();
   const open = (index: number) => {
     if (index === controller.lastIndex) nav.to(PlateauDetailsLast);

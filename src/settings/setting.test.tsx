@@ -2,13 +2,10 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { contactEmail, siteBaseUrl } from "@/content/config";
 import { nav } from "@/platform/navigator";
-import { registry } from "@/platform/registry";
 import { Setting } from "./setting";
-import { SettingController } from "./setting-controller";
 
 afterEach(() => {
   cleanup();
-  registry.delete(SettingController);
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
 import { launchUrl } from "@/platform/links";
 import { nav } from "@/platform/navigator";
-import { useController } from "@/platform/registry";
 import { assetUrl } from "@/ui/assets";
 import { argb } from "@/ui/colors";
 import { GradientBorder } from "@/ui/gradient-border";
@@ -10,7 +9,6 @@ import { ScreenColumn } from "@/ui/screen-column";
 import { tileShadow } from "@/ui/shadows";
 import { kadwaRegular } from "@/ui/text-styles";
 import { fh } from "@/ui/units";
-import { SettingController } from "./setting-controller";
 import { SettingsBox } from "./settings-box";
 import { type SettingAction, settingsEntries } from "./settings-entries";
 
@@ -55,7 +53,6 @@ function Banner() {
 
 /** The settings: the banner, then the downloads entry and the five link entries. */
 export function Setting() {
-  useController(SettingController, () => new SettingController());
   return (
     <ScreenColumn safe>
       <HeaderStrip>

@@ -4,7 +4,7 @@ import { Carousel } from "@/ui/carousel";
 import { argb } from "@/ui/colors";
 import { poppingBold, poppingSemiBold } from "@/ui/text-styles";
 import { fh } from "@/ui/units";
-import { OnBoardingControllerImp } from "./onboarding-controller";
+import { OnBoardingController, OnBoardingControllerImp } from "./onboarding-controller";
 import { CustomDotControllerOnBoarding } from "./onboarding-dot-controller";
 import { type OnBoardingModel, onBoardingList } from "./onboarding-list";
 
@@ -49,7 +49,7 @@ function OnBoardingPage({ page }: { page: OnBoardingModel }) {
 
 /** Three swipeable pages introducing the app, shown until the home page has been reached once. */
 export function OnBoarding() {
-  const controller = useController(OnBoardingControllerImp, () => new OnBoardingControllerImp());
+  const controller = useController(OnBoardingController, () => new OnBoardingControllerImp());
   return (
     <main style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
       <Carousel

@@ -2,13 +2,13 @@ import { useController } from "@/platform/registry";
 import { assetUrl } from "@/ui/assets";
 import { argb, Palette } from "@/ui/colors";
 import { h, w } from "@/ui/units";
-import { SplashScreenControllerImp } from "./splash-screen-controller";
+import { SplashScreenController, SplashScreenControllerImp } from "./splash-screen-controller";
 
 export const logoImage = "assets/images/logo.png";
 
 /** The first screen of every start: the logo grows, then the app moves on. */
 export function SplashScreen() {
-  const controller = useController(SplashScreenControllerImp, () => new SplashScreenControllerImp());
+  const controller = useController(SplashScreenController, () => new SplashScreenControllerImp());
   return (
     <main
       style={{

@@ -9,7 +9,7 @@ import { HandlingDataView } from "@/ui/handling-data-view";
 import { plainButton } from "@/ui/plain-button";
 import { ScreenColumn } from "@/ui/screen-column";
 import { h, r, sp, w } from "@/ui/units";
-import { type IconRecord, IconViewControllerImp } from "./icon-view-controller";
+import { type IconRecord, IconViewController, IconViewControllerImp } from "./icon-view-controller";
 import { hideBroken, showMesageToServerDialog } from "./show-mesage-to-server-dialog";
 
 function FamilyHeader({ picture, name }: { picture: string | undefined; name: string | undefined }) {
@@ -67,7 +67,7 @@ function SignTile({ record }: { record: IconRecord }) {
 
 /** One family's signs from the content server, three to a row; a sign opens its dialog. */
 export function IconView() {
-  const controller = useController(IconViewControllerImp, () => new IconViewControllerImp());
+  const controller = useController(IconViewController, () => new IconViewControllerImp());
   return (
     <ScreenColumn safe>
       <ElevatedHeader showBack />

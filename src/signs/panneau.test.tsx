@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registry } from "@/platform/registry";
-import { PaneauControllerImp } from "./paneau-controller";
+import { PaneauController, PaneauControllerImp } from "./paneau-controller";
 import { Panneau } from "./panneau";
 
 afterEach(() => {
-  registry.delete(PaneauControllerImp);
+  registry.delete(PaneauController);
 });
 
 describe("Panneau", () => {
   it("draws one row per family, only the first with a top margin, and a row tap opens that family", () => {
     const navigate = vi.fn();
-    registry.put(PaneauControllerImp, new PaneauControllerImp(navigate));
+    registry.put(PaneauController, new PaneauControllerImp(navigate));
     render(<Panneau />);
     const rows = screen.getAllByRole("listitem");
     expect(rows).toHaveLength(10);

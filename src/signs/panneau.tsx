@@ -7,12 +7,12 @@ import { ScreenColumn } from "@/ui/screen-column";
 import { sizeUtils } from "@/ui/size-utils";
 import { h } from "@/ui/units";
 import { ListOfPanneua } from "./list-of-panneua";
-import { PaneauControllerImp } from "./paneau-controller";
+import { PaneauController, PaneauControllerImp } from "./paneau-controller";
 import { panneauInsets } from "./panneau-insets";
 
 /** The sign families: ten rows, each opening that family's sign grid. */
 export function Panneau() {
-  const controller = useController(PaneauControllerImp, () => new PaneauControllerImp());
+  const controller = useController(PaneauController, () => new PaneauControllerImp());
   const insets = panneauInsets({ width: width(), height: height() }, sizeUtils);
   const bottomInset = useBottomInset();
   return (

@@ -10,8 +10,8 @@ import { HeaderStrip, SquareBackButton } from "@/ui/header-strip";
 import { ScreenColumn } from "@/ui/screen-column";
 import { poppingMedium } from "@/ui/text-styles";
 import { fh, h, r, w } from "@/ui/units";
-import { Details11ControllerImp } from "./details11-controller";
 import { PlaybackControl } from "./playback-control";
+import { Details11Controller, Details11ControllerImp } from "./sheet-reader-controller";
 
 /** The reader's own bar: the square back button and the settings control. */
 function ReaderHeader() {
@@ -27,7 +27,7 @@ function ReaderHeader() {
 export function Detail1() {
   const args = useRouteArguments();
   const controller = useController(
-    Details11ControllerImp,
+    Details11Controller,
     () => new Details11ControllerImp(createAudioPlayer(), () => args),
   );
   const sheet = controller.sheet;

@@ -8,6 +8,7 @@ export abstract class Details11Controller extends Controller {
   abstract readonly player: AudioPlayer;
   abstract readonly i: number;
   abstract readonly sheets: readonly SheetEntry[];
+  abstract readonly sheet: SheetEntry;
 }
 
 export class Details11ControllerImp extends Details11Controller {

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import type { AudioPlayer, AudioSource, PlayerState } from "@/platform/audio-player";
-import { Details11ControllerImp } from "./details11-controller";
 import { PlaybackControl } from "./playback-control";
+import { Details11ControllerImp } from "./sheet-reader-controller";
 
 /** A player that keeps the position it would be at, so a resume can be told from a restart. */
 class FakePlayer implements AudioPlayer {
