@@ -13,9 +13,9 @@ const probeTimeoutMs = 5000;
 const requestTimeoutMs = 30_000;
 
 /** Offline when the device reports no network, or when the probe address gives no answer in time. */
-export async function checkInternet(): Promise<boolean> {
+export async function checkInternet(signal?: AbortSignal): Promise<boolean> {
   if (!isOnline()) return false;
-  return canReach(probeUrl, probeTimeoutMs);
+  return canReach(probeUrl, probeTimeoutMs, signal);
 }
 
 let headers: { authorization: string } | null = null;
@@ -60,13 +60,13 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
 }
 
 export interface CrudOptions {
-  checkInternet?: () => Promise<boolean>;
+  checkInternet?: (signal?: AbortSignal) => Promise<boolean>;
   timeoutMs?: number;
 }
 
 /** The content server's client: one form POST per call, every outcome a value. */
 export class Crud {
-  private readonly probe: () => Promise<boolean>;
+  private readonly probe: (signal?: AbortSignal) => Promise<boolean>;
   private readonly timeoutMs: number;
 
   constructor(options: CrudOptions = {}) {
@@ -74,8 +74,9 @@ export class Crud {
     this.timeoutMs = options.timeoutMs ?? requestTimeoutMs;
   }
 
-  async postData(url: string, data: Record<string, string>): Promise<ClientResult> {
-    if ((await this.probe()) !== true) return StatusRequest.offlinefailure;
+  /** `signal` stops the probe and the request when the screen that asked is gone. */
+  async postData(url: string, data: Record<string, string>, signal?: AbortSignal): Promise<ClientResult> {
+    if ((await this.probe(signal)) !== true) return StatusRequest.offlinefailure;
     let response: Awaited<ReturnType<typeof httpPost>>;
     try {
       response = await httpPost(url, {
@@ -83,6 +84,7 @@ export class Crud {
         body: encodeForm(data),
         contentType: "application/x-www-form-urlencoded; charset=utf-8",
         timeoutMs: this.timeoutMs,
+        signal,
       });
     } catch {
       // Refused, lost or timed out: the screen must leave its loading state.

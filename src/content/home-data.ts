@@ -8,7 +8,7 @@ export class HomeData {
     private readonly url: string = questionsUrl,
   ) {}
 
-  getData(category: string): Promise<ClientResult> {
-    return this.crud.postData(this.url, { question_category: category });
+  getData(category: string, signal?: AbortSignal): Promise<ClientResult> {
+    return this.crud.postData(this.url, { question_category: category }, signal);
   }
 }

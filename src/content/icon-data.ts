@@ -8,7 +8,7 @@ export class IconData {
     private readonly url: string = iconsUrl,
   ) {}
 
-  getData(category: string): Promise<ClientResult> {
-    return this.crud.postData(this.url, { icon_category: category });
+  getData(category: string, signal?: AbortSignal): Promise<ClientResult> {
+    return this.crud.postData(this.url, { icon_category: category }, signal);
   }
 }

@@ -9,9 +9,9 @@ export function isOnline(): boolean {
  * Whether `url` answers at all within `timeoutMs`: any HTTP status counts as reachable.
  * The request bypasses every cache so a service worker or the HTTP cache cannot fake an answer.
  */
-export async function canReach(url: string, timeoutMs: number): Promise<boolean> {
+export async function canReach(url: string, timeoutMs: number, signal?: AbortSignal): Promise<boolean> {
   try {
-    await httpHead(url, { cache: "no-store", timeoutMs });
+    await httpHead(url, { cache: "no-store", timeoutMs, signal });
     return true;
   } catch {
     return false;

@@ -20,6 +20,8 @@ class PageController extends Controller {
   }
 }
 
+class ExamPageController extends PageController {}
+
 const Blank = () => null;
 const table = (guard?: Middleware): RouteTable => ({
   "/": { screen: Blank },
@@ -70,6 +72,27 @@ describe("Navigator", () => {
     navigator.toNamed("/ModeExamen");
     expect(navigator.stack).toHaveLength(2);
     expect(navigator.current).toBe(top);
+  });
+
+  it("goes back to an entry already on the stack, by name or screen object, instead of adding one", () => {
+    const navigator = navigatorWith();
+    const ModeTest = () => null;
+    navigator.toNamed("/ModeExamen");
+    navigator.toNamed("/serieModeExam");
+    const list = registry.put(PageController, new PageController(), navigator.stack[1]?.id);
+    const exam = registry.put(ExamPageController, new ExamPageController(), navigator.current?.id);
+    expect(navigator.backTo("/ModeExamen")).toBe(true);
+    expect(names(navigator)).toEqual(["/", "/ModeExamen"]);
+    expect([list.closed, exam.closed]).toEqual([false, true]);
+    // The top itself is not a target, and nothing changes when the target is not below it.
+    expect(navigator.backTo("/ModeExamen")).toBe(false);
+    navigator.to(ModeTest);
+    navigator.toNamed("/serieModeExam");
+    expect(navigator.backTo(ModeTest)).toBe(true);
+    expect(navigator.stack.map((e) => e.screen)).toEqual([Blank, Blank, ModeTest]);
+    expect(navigator.backTo("/home")).toBe(false);
+    expect(navigator.stack).toHaveLength(3);
+    navigator.reset();
   });
 
   it("pushes and replaces screen objects with their arguments and transition", () => {
@@ -281,5 +304,12 @@ describe("lazyScreen", () => {
     render(<Screen />);
     expect(screen.getAllByText("loaded")).toHaveLength(2);
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it("says so, with a way to reload, when its code cannot be loaded", async () => {
+    const Screen = lazyScreen(() => Promise.reject(new Error("chunk gone")));
+    render(<Screen />);
+    await screen.findByText("Cet écran n’a pas pu être ouvert.");
+    expect(screen.getByRole("button", { name: "Recharger l’application" })).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { type ComponentType, type FunctionComponent, h } from "preact";
 import { useContext, useEffect, useRef, useState } from "preact/hooks";
 import { RouteOwner, registry } from "./registry";
+import { ScreenLoadFailed } from "./screen-load-failed";
 
 export type RouteArgs = Record<string, unknown>;
 
@@ -136,6 +137,24 @@ export class Navigator {
     this.entries = this.entries.slice(0, -1);
     this.dispose([leaving]);
     this.emit({ kind: "pop", entry: leaving });
+  }
+
+  /**
+   * Pops back to the nearest entry under the top that shows `target` (a route name or a screen
+   * object), disposing every entry above it. False, with nothing changed, when none is there: the
+   * caller then opens the target itself.
+   */
+  backTo(target: string | Screen): boolean {
+    const below = this.entries.slice(0, -1);
+    const index = below.findLastIndex((e) =>
+      typeof target === "string" ? e.name === target : e.screen === target,
+    );
+    if (index < 0) return false;
+    const leaving = this.entries.slice(index + 1);
+    this.entries = this.entries.slice(0, index + 1);
+    this.dispose(leaving);
+    this.emit({ kind: "pop", entry: leaving[leaving.length - 1] as Entry });
+    return true;
   }
 
   /**
@@ -281,18 +300,20 @@ export function lazyScreen(loader: () => Promise<Loaded>): LazyScreen {
   };
   function Lazy() {
     const [screen, setScreen] = useState<Screen | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (screen) return;
       let live = true;
       load().then(
         (s) => live && setScreen(() => s),
-        () => {},
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
     }, [screen]);
-    return screen ? h(screen, {}) : null;
+    if (screen) return h(screen, {});
+    return failed ? h(ScreenLoadFailed, {}) : null;
   }
   return Object.assign(Lazy, { load });
 }
@@ -301,6 +322,22 @@ export function lazyScreen(loader: () => Promise<Loaded>): LazyScreen {
 export function useRouteArguments(): RouteArgs {
   const owner = useContext(RouteOwner);
   return nav.stack.find((entry) => entry.id === owner)?.args ?? nav.arguments;
+}
+
+/**
+ * Runs `handler` each time this screen is on top again because the screens above it left, so that
+ * it can show what changed meanwhile (a covered screen is not redrawn by itself).
+ */
+export function useReturnedTo(handler: () => void): void {
+  const owner = useContext(RouteOwner);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (owner === null) return;
+    return nav.subscribe((change) => {
+      if (change.kind === "pop" && nav.current?.id === owner) latest.current();
+    });
+  }, [owner]);
 }
 
 /**

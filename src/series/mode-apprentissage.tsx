@@ -76,7 +76,7 @@ export function modeApprentissage() {
   return (
     <ScreenColumn safe style={{ background: "#fff" }}>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <ElevatedHeader topBar={false} />
+        <ElevatedHeader topBar={false} showBack />
       </div>
       <div style={{ height: h(2), flexShrink: 0 }} />
       <ul style={{ flex: 10, minHeight: 0, overflowY: "auto", listStyle: "none", margin: 0, padding: 0 }}>

@@ -1,5 +1,5 @@
 import { seriesName } from "@/content/question-model";
-import { nav, useBackHandler } from "@/platform/navigator";
+import { nav, useBackHandler, useReturnedTo } from "@/platform/navigator";
 import { ElevatedHeader } from "@/ui/elevated-header";
 import { ScreenColumn } from "@/ui/screen-column";
 import { h } from "@/ui/units";
@@ -16,15 +16,19 @@ function open(mode: ListMode, k: number): void {
   else nav.to(nav.screenObject("SerieModeTest"), { args });
 }
 
+const toHome = () => nav.offAllNamed("/home");
+
 /** The exam or test list: the 25 series with their last result; back always lands on a fresh home. */
 export function SeriesList({ mode }: { mode: ListMode }) {
   const controller = useSeriesCatalogue();
-  useBackHandler(() => nav.offAllNamed("/home"));
+  useBackHandler(toHome);
+  // A finished series comes back here: its card shows the new result.
+  useReturnedTo(() => controller.update());
   const numbers = Array.from({ length: seriesCount }, (_, i) => i + 1);
   return (
     <ScreenColumn safe>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <ElevatedHeader topBar={false} />
+        <ElevatedHeader topBar={false} onBack={toHome} />
       </div>
       <div style={{ height: h(10), flexShrink: 0 }} />
       <ul

@@ -8,7 +8,7 @@ import { detailsList } from "./details-list";
 export function Details1() {
   return (
     <ScreenColumn>
-      <ElevatedHeader />
+      <ElevatedHeader showBack />
       <ul
         style={{ flex: 1, minHeight: 0, overflowY: "auto", listStyle: "none", margin: 0, padding: "14px 0" }}
       >

@@ -10,7 +10,7 @@ const signs = [
 ];
 
 function controllerAnswering(result: ClientResult | Promise<ClientResult>) {
-  const getData = vi.fn(async (_category: string) => result);
+  const getData = vi.fn(async (_category: string, _signal?: AbortSignal): Promise<ClientResult> => result);
   const controller = new IconViewControllerImp({ getData }, () => args);
   const redraw = vi.fn();
   controller.subscribe(redraw);
@@ -27,7 +27,7 @@ describe("IconViewControllerImp", () => {
       args.name,
       args.titleicon,
     ]);
-    expect(getData).toHaveBeenCalledExactlyOnceWith("Série N 3");
+    expect(getData).toHaveBeenCalledExactlyOnceWith("Série N 3", expect.any(AbortSignal));
     expect(controller.statusRequest).toBe(StatusRequest.loading);
     expect(redraw).not.toHaveBeenCalled();
     answer({ status: "success", data: signs });
@@ -50,14 +50,28 @@ describe("IconViewControllerImp", () => {
     expect(redraw).toHaveBeenCalledOnce();
   });
 
-  it("drops an answer that arrives after the screen has left", async () => {
+  it("stops the request when the screen leaves and drops an answer that arrives after", async () => {
     let answer!: (r: ClientResult) => void;
-    const { controller, redraw } = controllerAnswering(new Promise((resolve) => (answer = resolve)));
+    const { controller, getData, redraw } = controllerAnswering(new Promise((resolve) => (answer = resolve)));
     const load = controller.getdata("Série N 3");
     controller.onClose();
+    expect(getData.mock.calls[0]?.[1]?.aborted).toBe(true);
     answer({ status: "success", data: signs });
     await load;
     expect(redraw).not.toHaveBeenCalled();
     expect(controller.icons).toEqual([]);
+  });
+
+  it("asks again on retry, drawn as loading until the new answer", async () => {
+    const { controller, getData, redraw } = controllerAnswering(StatusRequest.serverfailure);
+    controller.onInit();
+    await vi.waitFor(() => expect(controller.statusRequest).toBe(StatusRequest.serverfailure));
+    getData.mockResolvedValueOnce({ status: "success", data: signs });
+    controller.retry();
+    expect(controller.statusRequest).toBe(StatusRequest.loading);
+    await vi.waitFor(() => expect(controller.statusRequest).toBe(StatusRequest.success));
+    expect(getData).toHaveBeenCalledTimes(2);
+    expect(controller.icons).toEqual(signs);
+    expect(redraw).toHaveBeenCalledTimes(3);
   });
 });

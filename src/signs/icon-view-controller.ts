@@ -19,6 +19,8 @@ export abstract class IconViewController extends Controller {
   abstract statusRequest: StatusRequest;
   abstract readonly icons: IconRecord[];
   abstract getdata(category: string): Promise<void>;
+  /** Asks the server again after a failed load. */
+  abstract retry(): void;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
@@ -31,7 +33,7 @@ export class IconViewControllerImp extends IconViewController {
   statusRequest: StatusRequest = StatusRequest.loading;
   readonly icons: IconRecord[] = [];
   readonly iconData: IconSource;
-  private closed = false;
+  private readonly aborter = new AbortController();
 
   constructor(
     iconData: IconSource = new IconData(registry.find(Crud)),
@@ -50,14 +52,25 @@ export class IconViewControllerImp extends IconViewController {
   }
 
   override onClose(): void {
-    // The request cannot be cancelled; its answer is dropped once the screen has left.
-    this.closed = true;
+    this.aborter.abort();
+  }
+
+  /** A first load is drawn as loading already; a retry redraws the screen as loading again. */
+  private showLoading(): void {
+    if (this.statusRequest === StatusRequest.loading) return;
+    this.statusRequest = StatusRequest.loading;
+    this.update();
+  }
+
+  retry(): void {
+    void this.getdata(this.index ?? "");
   }
 
   async getdata(category: string): Promise<void> {
-    this.statusRequest = StatusRequest.loading;
-    const response = await this.iconData.getData(category);
-    if (this.closed) return;
+    this.icons.length = 0;
+    this.showLoading();
+    const response = await this.iconData.getData(category, this.aborter.signal);
+    if (this.aborter.signal.aborted) return;
     if (isStatusRequest(response)) {
       this.statusRequest = response;
     } else if (response.status === "success") {

@@ -81,7 +81,11 @@ export function IconView() {
           background: argb(Palette.background),
         }}
       >
-        <HandlingDataView status={controller.statusRequest}>
+        <HandlingDataView
+          status={controller.statusRequest}
+          onRetry={() => controller.retry()}
+          emptyLine="Aucun panneau pour cette famille"
+        >
           <FamilyHeader picture={controller.titleicon} name={controller.name} />
           <ul
             aria-label="Panneaux"

@@ -34,6 +34,14 @@ describe("showMesageToServerDialog", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
+  it("is named after its sign and closes from its own control", async () => {
+    const handle = open("Circulation à sens unique.");
+    expect(screen.getByRole("dialog", { name: "Circulation à sens unique." })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Fermer" }));
+    await handle.closed;
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
   it.each([
     ["missing", undefined, ""],
     ["null", null, ""],

@@ -3,6 +3,7 @@ import { Curves } from "@/ui/curves";
 import { type DialogHandle, showDialog } from "@/ui/dialog";
 import { GradientBorder } from "@/ui/gradient-border";
 import { sp, w } from "@/ui/units";
+import styles from "./show-mesage-to-server-dialog.module.css";
 
 const dialogFill = `linear-gradient(to bottom right, ${argb(0xff393b40)} 50%, ${argb(0x99212327)} 100%)`;
 
@@ -13,12 +14,12 @@ export function iconTitleText(iconTitle: unknown): string {
 
 /**
  * The sign dialog: the sign at a larger size and its explanation. A tap beside it keeps it open;
- * the system back closes it.
+ * the system back and its close control close it (a phone may have no system back).
  */
 export function showMesageToServerDialog(iconTitle: unknown, imageUrl: string): DialogHandle {
   const title = iconTitleText(iconTitle);
   return showDialog(
-    () => (
+    (close) => (
       <GradientBorder
         width={3}
         background={dialogFill}
@@ -26,12 +27,18 @@ export function showMesageToServerDialog(iconTitle: unknown, imageUrl: string): 
           width: w(200),
           height: w(200),
           boxSizing: "border-box",
+          position: "relative",
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
           justifyContent: "space-around",
         }}
       >
+        <button type="button" class={styles.close} aria-label="Fermer" onClick={close}>
+          <svg viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M6 6l12 12M18 6L6 18" />
+          </svg>
+        </button>
         <img src={imageUrl} alt="" style={{ width: w(100), height: w(100) }} onError={hideBroken} />
         <p
           style={{
@@ -52,7 +59,7 @@ export function showMesageToServerDialog(iconTitle: unknown, imageUrl: string): 
       transition: "fade-rise",
       durationMs: 500,
       curve: Curves.ease,
-      label: "",
+      label: title || "Panneau",
     },
   );
 }

@@ -5,6 +5,8 @@ import { h, w } from "./units";
 
 export interface ElevatedHeaderProps {
   showBack?: boolean;
+  /** Shows the back arrow with a way back of the screen's own (a list's back lands on home). */
+  onBack?: () => void;
   /** As a screen's top bar the header takes 75 h-units and draws itself 60 high at their top. */
   topBar?: boolean;
 }
@@ -48,12 +50,13 @@ export function SettingButton() {
   );
 }
 
-/** The header strip: optional back arrow, an always empty title, the settings button. */
-export function ElevatedHeader({ showBack = false, topBar = true }: ElevatedHeaderProps) {
+/** The header strip: an optional back arrow, an always empty title, the settings button. */
+export function ElevatedHeader({ showBack = false, onBack, topBar = true }: ElevatedHeaderProps) {
+  const back = onBack ?? (showBack ? () => nav.back() : undefined);
   const bar = (
     <HeaderStrip>
-      {showBack ? (
-        <button type="button" aria-label="Retour" style={control} onClick={() => nav.back()}>
+      {back ? (
+        <button type="button" aria-label="Retour" style={control} onClick={back}>
           <SvgIcon src={backArrowIcon} size={h(30)} color="#fff" />
         </button>
       ) : (

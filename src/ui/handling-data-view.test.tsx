@@ -1,4 +1,4 @@
-import { act, cleanup, render } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StatusRequest } from "@/content/status-request";
 import { HandlingDataView } from "./handling-data-view";
@@ -35,6 +35,30 @@ describe("HandlingDataView", () => {
     expect(loadAnimation).toHaveBeenCalledWith(
       expect.objectContaining({ container: box, path: `/${src}`, loop: true, renderer: "svg" }),
     );
+  });
+
+  it.each([
+    [StatusRequest.loading, "Chargement en cours", false],
+    [StatusRequest.offlinefailure, "Pas de connexion Internet", true],
+    [StatusRequest.serverfailure, "Le serveur ne répond pas", true],
+    [StatusRequest.failure, "Aucune question pour cette série", false],
+  ])("says what %s means and offers to ask again only where that can help", async (status, line, retry) => {
+    const onRetry = vi.fn();
+    const view = render(<HandlingDataView status={status} onRetry={onRetry} />);
+    await flush();
+    expect(view.getByText(line)).toBeTruthy();
+    const button = view.queryByRole("button", { name: "Réessayer" });
+    expect(button !== null).toBe(retry);
+    if (button) fireEvent.click(button);
+    expect(onRetry).toHaveBeenCalledTimes(retry ? 1 : 0);
+  });
+
+  it("names what is missing for content other than questions", async () => {
+    const view = render(
+      <HandlingDataView status={StatusRequest.failure} emptyLine="Aucun panneau pour cette famille" />,
+    );
+    await flush();
+    expect(view.getByText("Aucun panneau pour cette famille")).toBeTruthy();
   });
 
   it("replaces the animation by the content on success and destroys the player", async () => {

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { StatusRequest } from "@/content/status-request";
+import styles from "./handling-data-view.module.css";
 import { LottieView } from "./lottie-view";
 import { h, w } from "./units";
 
@@ -15,33 +16,50 @@ export const statusAnimations: Partial<Record<StatusRequest, StatusAnimation>> =
   [StatusRequest.failure]: { src: "assets/lottie/nodata.json", size: 250 },
 };
 
+export const statusLines = {
+  loading: "Chargement en cours",
+  offlinefailure: "Pas de connexion Internet",
+  serverfailure: "Le serveur ne répond pas",
+  failure: "Aucune question pour cette série",
+} as const;
+
 export interface HandlingDataViewProps {
   status: StatusRequest;
   children?: ComponentChildren;
+  /** Asks again; offered under the offline and server-failure animations. */
+  onRetry?: () => void;
+  /** The line under the no-data animation, for content other than questions. */
+  emptyLine?: string;
 }
 
-/** The content on success; otherwise the status's animation, centred in the space the content would take. */
-export function HandlingDataView({ status, children }: HandlingDataViewProps) {
+const retryable: StatusRequest[] = [StatusRequest.offlinefailure, StatusRequest.serverfailure];
+
+/**
+ * The content on success; otherwise the status's animation, centred in the space the content would
+ * take, with a line that says what happened and, where asking again can help, a way to.
+ */
+export function HandlingDataView({ status, children, onRetry, emptyLine }: HandlingDataViewProps) {
   const animation = statusAnimations[status];
   if (!animation) return <>{children}</>;
+  const loading = status === StatusRequest.loading;
+  const line =
+    status === StatusRequest.failure && emptyLine
+      ? emptyLine
+      : statusLines[status as keyof typeof statusLines];
   return (
-    <div
-      data-status={status}
-      style={{
-        flex: "1 1 auto",
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div data-status={status} class={styles.status} role={loading ? "status" : undefined}>
       <LottieView
         key={animation.src}
         src={animation.src}
         width={w(animation.size)}
         height={h(animation.size)}
       />
+      <p class={loading ? styles.unseen : styles.line}>{line}</p>
+      {onRetry && retryable.includes(status) && (
+        <button type="button" class={styles.retry} onClick={onRetry}>
+          Réessayer
+        </button>
+      )}
     </div>
   );
 }

@@ -92,7 +92,6 @@ describe("countdown", () => {
     const { controller, pager, prefs } = await exam(2);
     const shown: number[] = [controller.secondsLeft];
     controller.subscribe(() => {
-      // The 5-second refresh redraws too; only the changes of the countdown count here.
       if (controller.currentPage === 0 && shown.at(-1) !== controller.secondsLeft)
         shown.push(controller.secondsLeft);
     });
@@ -256,14 +255,14 @@ describe("voice", () => {
     controller.onClose();
   });
 
-  it("redraws every 5 seconds", async () => {
+  it("redraws only for the countdown while nothing else changes: no refresh timer of its own", async () => {
     const { controller } = await exam(1);
     controller.onClose();
     controller.onReady();
     const updates = vi.fn();
     controller.subscribe(updates);
     vi.advanceTimersByTime(15_000);
-    expect(updates).toHaveBeenCalledTimes(3);
+    expect(updates).not.toHaveBeenCalled();
     controller.onClose();
   });
 });

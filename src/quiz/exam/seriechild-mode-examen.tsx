@@ -17,6 +17,11 @@ import { countdownStart, type SerieModeExamenController } from "./serie-mode-exa
 
 const reviewBorder = { color: Palette.coral, width: w(4) };
 
+/** The exam list opened this exam: going back to it redraws its card, rather than stacking a new list. */
+function toExamList(): void {
+  if (!nav.backTo("/ModeExamen")) nav.offNamed("/ModeExamen");
+}
+
 /** One page per question and the result page last; only the controller moves it. */
 export function SeriechildModeExamen({ controller }: { controller: SerieModeExamenController }) {
   return (
@@ -27,7 +32,7 @@ export function SeriechildModeExamen({ controller }: { controller: SerieModeExam
         otherNumberColor: Palette.redAccent,
         buttonLabel: "Done",
         buttonPadding: 5,
-        onButton: () => nav.offNamed("/ModeExamen"),
+        onButton: toExamList,
       }}
     />
   );

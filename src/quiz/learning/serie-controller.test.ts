@@ -39,7 +39,7 @@ afterEach(() => {
 describe("loading", () => {
   it("asks the server for the series when it is not stored", async () => {
     const { controller, getData } = await learning(served([question(S, 0), question(S, 1)]));
-    expect(getData).toHaveBeenCalledWith(S);
+    expect(getData).toHaveBeenCalledWith(S, expect.any(AbortSignal));
     expect(controller.statusRequest).toBe("success");
     expect(controller.questions).toHaveLength(2);
   });
@@ -148,18 +148,43 @@ describe("next", () => {
 });
 
 describe("lifecycle", () => {
-  it("redraws every 5 seconds until closed, then releases the player", async () => {
+  it("redraws when the voice changes on its own, runs no timer, and releases the player when closed", async () => {
     const { controller, player } = await learning(served([question(S, 0)]));
     vi.useFakeTimers();
     const updates = vi.fn();
     controller.subscribe(updates);
     controller.onReady();
-    vi.advanceTimersByTime(10_000);
+    controller.playVoice();
+    await vi.waitFor(() => expect(updates).toHaveBeenCalledTimes(1));
+    await player.stop();
     expect(updates).toHaveBeenCalledTimes(2);
-    controller.onClose();
     expect(vi.getTimerCount()).toBe(0);
-    vi.advanceTimersByTime(10_000);
-    expect(updates).toHaveBeenCalledTimes(2);
+    controller.onClose();
     expect(player.release).toHaveBeenCalled();
+  });
+
+  it("stops its load when closed, and nothing changes when the answer comes after", async () => {
+    let answer!: (r: ClientResult) => void;
+    const pending = new Promise<ClientResult>((resolve) => (answer = resolve));
+    const stores = await freshStores();
+    const getData = vi.fn((_category: string, _signal?: AbortSignal) => pending);
+    const controller = new SerieControllerImp({
+      args: { index: S, save: 5 },
+      ...stores,
+      player: fakePlayer(),
+      pager: fakePager(),
+      homeData: { getData },
+      nav: { offAllNamed: vi.fn() },
+    });
+    const updates = vi.fn();
+    controller.subscribe(updates);
+    controller.onInit();
+    controller.onClose();
+    expect(getData.mock.calls[0]?.[1]?.aborted).toBe(true);
+    answer(served([question(S, 0)]));
+    await pending;
+    expect(controller.statusRequest).toBe("loading");
+    expect(controller.questions).toEqual([]);
+    expect(updates).not.toHaveBeenCalled();
   });
 });

@@ -17,7 +17,7 @@ const wrongColor = 0xffff5252;
 const greyColor = 0xff9e9e9e;
 
 export interface SerieDeps extends RunDeps {
-  homeData: { getData(category: string): Promise<ClientResult> };
+  homeData: { getData(category: string, signal?: AbortSignal): Promise<ClientResult> };
   nav: { offAllNamed(name: string): unknown };
 }
 
@@ -38,6 +38,8 @@ export abstract class SerieController extends QuizController {
   abstract pickAnswer(letter: Letter): void;
   abstract validate(): void;
   abstract next(): void;
+  /** Asks the server again after a failed load. */
+  abstract retry(): void;
 }
 
 /** Walks through a series with the correction on request; nothing is scored. */
@@ -55,6 +57,7 @@ export class SerieControllerImp extends SerieController {
 
   readonly pageController: CarouselController;
   private readonly deps: SerieDeps;
+  private readonly aborter = new AbortController();
 
   constructor(deps: SerieDeps) {
     super(deps.player);
@@ -76,9 +79,28 @@ export class SerieControllerImp extends SerieController {
     }
   }
 
-  async getdata(serieNumber: string): Promise<void> {
+  override onClose(): void {
+    super.onClose();
+    this.aborter.abort();
+  }
+
+  /** A first load is drawn as loading already; a retry redraws the screen as loading again. */
+  private showLoading(): void {
+    if (this.statusRequest === StatusRequest.loading) return;
     this.statusRequest = StatusRequest.loading;
-    const response = await this.deps.homeData.getData(serieNumber);
+    this.update();
+  }
+
+  retry(): void {
+    void this.getdata(this.serieNumber);
+  }
+
+  async getdata(serieNumber: string): Promise<void> {
+    this.questions = [];
+    this.showLoading();
+    const response = await this.deps.homeData.getData(serieNumber, this.aborter.signal);
+    // The screen has gone: nothing may change or redraw it any more.
+    if (this.aborter.signal.aborted) return;
     if (isStatusRequest(response)) {
       this.statusRequest = response;
     } else {

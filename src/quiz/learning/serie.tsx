@@ -18,7 +18,7 @@ export function Serie() {
     void controller.stopVoice().then(() => nav.back());
   });
   return (
-    <QuizFrame background="#000" status={controller.statusRequest}>
+    <QuizFrame background="#000" status={controller.statusRequest} onRetry={() => controller.retry()}>
       <Seriechild controller={controller} />
     </QuizFrame>
   );

@@ -1,21 +1,29 @@
 import type { ComponentChildren, Ref } from "preact";
 import { pictureSource } from "@/content/media-locations";
-import type { StatusRequest } from "@/content/status-request";
+import { StatusRequest } from "@/content/status-request";
+import { nav } from "@/platform/navigator";
 import { HandlingDataView } from "@/ui/handling-data-view";
 import { w } from "@/ui/units";
 import { viewMemo } from "./page-view";
 import { PictureBox } from "./picture-box";
+import styles from "./question-page.module.css";
 import { QuestionDivider, QuestionText } from "./question-text";
+import { BackButton } from "./quiz-header";
 import { field, type QuestionMap } from "./series-source";
 
 interface QuizFrameProps {
   background: string;
   status: StatusRequest;
   children: ComponentChildren;
+  /** Asks the server again after a failed load. */
+  onRetry?: () => void;
 }
 
-/** A quiz screen: its background inside the safe area, the load status until the series is there. */
-export function QuizFrame({ background, status, children }: QuizFrameProps) {
+/**
+ * A quiz screen: its background inside the safe area, the load status until the series is there.
+ * Until then the run's own header is not drawn, so the status has a back control of its own.
+ */
+export function QuizFrame({ background, status, children, onRetry }: QuizFrameProps) {
   return (
     <div
       style={{
@@ -27,7 +35,14 @@ export function QuizFrame({ background, status, children }: QuizFrameProps) {
           "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
       }}
     >
-      <HandlingDataView status={status}>{children}</HandlingDataView>
+      {status !== StatusRequest.success && (
+        <div class={styles.statusBar}>
+          <BackButton size={25} onTap={() => nav.back()} />
+        </div>
+      )}
+      <HandlingDataView status={status} onRetry={onRetry}>
+        {children}
+      </HandlingDataView>
     </div>
   );
 }

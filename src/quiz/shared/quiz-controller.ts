@@ -3,32 +3,23 @@ import { Controller } from "@/platform/registry";
 import type { QuestionMap } from "./series-source";
 import { Voice, type VoicePlayer } from "./voice";
 
-const refreshMs = 5000;
-
 /** A screen that walks through a series' questions, speaking the one on screen. */
 export abstract class QuizController extends Controller {
   questions: QuestionMap[] = [];
   /** Index of the page on screen. */
   currentPage = 0;
   private readonly voice: Voice;
-  private refresh: ReturnType<typeof setInterval> | null = null;
 
   constructor(player: VoicePlayer) {
     super();
+    // The player reports every change, a voice that ends on its own included: the icon follows it.
     this.voice = new Voice(player, () => this.update());
   }
 
   /** Where the voice of a question is played from. */
   protected abstract voiceSource(question: QuestionMap): MediaSource | null;
 
-  override onReady(): void {
-    // Keeps the play/pause icon in step when a voice ends on its own.
-    this.refresh = setInterval(() => this.update(), refreshMs);
-  }
-
   override onClose(): void {
-    if (this.refresh !== null) clearInterval(this.refresh);
-    this.refresh = null;
     this.voice.release();
   }
 

@@ -5,6 +5,12 @@ import { quizDeps, useConfirmedBack } from "@/quiz/shared/quiz-screen";
 import { SerieModeTestController, SerieModeTestControllerImp } from "./serie-mode-test-controller";
 import { SeriechildModeTest } from "./seriechild-mode-test";
 
+/** Back to the test list under this screen when there is one, else in place of this screen. */
+function toTestList(): void {
+  const list = nav.screenObject("ModeTest");
+  if (!nav.backTo(list)) nav.off(list);
+}
+
 /** A series with the correction right after each answer, scored for the test list. */
 export function SerieModeTest() {
   const args = useRouteArguments();
@@ -13,7 +19,7 @@ export function SerieModeTest() {
     () =>
       new SerieModeTestControllerImp({
         ...quizDeps(args),
-        toList: () => nav.off(nav.screenObject("ModeTest")),
+        toList: toTestList,
       }),
   );
   useConfirmedBack(controller);
