@@ -31,6 +31,8 @@ async function main(): Promise<void> {
   const root = document.getElementById("app");
   if (!root) throw new Error("no #app element");
   render(<MyApp />, root);
+  // Every answer of every quiz goes to the history, in a chunk of its own after the first screen.
+  void import("@/journey/journey").then((m) => m.startRecording());
   // A private window or blocked storage: results of this run live in memory only.
   if (!documents.persistent) void import("@/shell/storage-warning").then((m) => m.warnResultsNotKept());
 }

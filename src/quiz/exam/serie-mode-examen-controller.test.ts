@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { onAnswer } from "@/quiz/shared/answer-events";
 import type { Letter } from "@/quiz/shared/answers";
 import { fakePager, fakePlayer, freshStores, question } from "@/quiz/shared/quiz-fakes";
 import { SerieModeExamenControllerImp } from "./serie-mode-examen-controller";
@@ -164,6 +165,10 @@ describe("judging", () => {
 describe("scoring", () => {
   it("scores 14 right, 4 wrong and 2 timed out of 20", async () => {
     const { controller, docs, prefs } = await exam(20, { other: 3 });
+    const heard: boolean[] = [];
+    const stop = onAnswer((event) => heard.push(event.right));
+    // Answers of the earlier tests waited for a listener.
+    heard.length = 0;
     for (let i = 0; i < 20; i++) {
       if (i < 14) answer(controller, ["A"]);
       else if (i < 18) answer(controller, ["B"]);
@@ -178,6 +183,10 @@ describe("scoring", () => {
     expect(docs.read(`${S} numberquestionfalse${S}`)).toBe(4);
     expect(docs.read(`${S} persent${S}`)).toBeCloseTo(70);
     expect(docs.read(`${S} width1${S}`)).toBeNull();
+    // The history hears every question, a timed-out one as wrong.
+    expect(heard.filter(Boolean)).toHaveLength(14);
+    expect(heard).toHaveLength(20);
+    stop();
 
     // No countdown runs on the result page or during the review.
     controller.showPage(3);

@@ -1,3 +1,4 @@
+import { reportAnswer } from "@/quiz/shared/answer-events";
 import { RunController } from "@/quiz/shared/run-controller";
 
 export const countdownStart = 40;
@@ -13,6 +14,7 @@ export class SerieModeExamenControllerImp extends SerieModeExamenController {
   secondsLeft = countdownStart;
   countdown: ReturnType<typeof setInterval> | null = null;
   protected readonly resultSuffix = "";
+  protected readonly answerMode = "exam";
   protected readonly selectedColor = 0xff797373;
 
   override onInit(): void {
@@ -31,6 +33,7 @@ export class SerieModeExamenControllerImp extends SerieModeExamenController {
     this.countdown = setInterval(() => {
       if (this.secondsLeft < 1) {
         this.stopCountdown();
+        reportAnswer(this.questions[this.currentPage], "exam", false);
         this.next();
         return;
       }

@@ -1,6 +1,7 @@
 import type { ClientResult } from "@/content/crud";
 import { type MediaSource, recordingSource } from "@/content/media-locations";
 import { isStatusRequest, StatusRequest } from "@/content/status-request";
+import { reportAnswer } from "@/quiz/shared/answer-events";
 import { isRight, judge, LETTERS, type Letter } from "@/quiz/shared/answers";
 import { learningKey, learningKeys } from "@/quiz/shared/learning-keys";
 import { QuizController } from "@/quiz/shared/quiz-controller";
@@ -157,6 +158,7 @@ export class SerieControllerImp extends SerieController {
     const judgement = judge(question, this.selection());
     this.noWrongPicked = judgement.noWrongPicked;
     this.allRightPicked = judgement.allRightPicked;
+    if (!this.isValidated) reportAnswer(question, "learning", judgement.right);
     for (const letter of LETTERS)
       this.revealColors[letter] = isRight(question, letter) ? rightColor : wrongColor;
     this.isValidated = true;

@@ -4,6 +4,7 @@ import type { DocumentStore } from "@/platform/document-store";
 import type { PreferenceStore } from "@/platform/preference-store";
 import type { CarouselController } from "@/ui/carousel";
 import { Curves } from "@/ui/curves";
+import { type AnswerMode, reportAnswer } from "./answer-events";
 import { judge, LETTERS, type Letter } from "./answers";
 import { learningKeys } from "./learning-keys";
 import { QuizController } from "./quiz-controller";
@@ -58,6 +59,7 @@ export abstract class RunController extends QuizController {
   private readonly args: RunDeps["args"];
 
   protected abstract readonly resultSuffix: ResultSuffix;
+  protected abstract readonly answerMode: AnswerMode;
   /** Fill of a selected tile while its question is not judged. */
   protected abstract readonly selectedColor: number;
 
@@ -128,6 +130,7 @@ export abstract class RunController extends QuizController {
     this.noWrongPicked = judgement.noWrongPicked;
     this.allRightPicked = judgement.allRightPicked;
     this.prefs.setBool(String(i), judgement.right);
+    reportAnswer(question, this.answerMode, judgement.right);
   }
 
   /** Moves to the next page; after the last question the run is scored and the result page opens. */

@@ -20,6 +20,7 @@ export class SerieModeTestControllerImp extends SerieModeTestController {
   isValidated = false;
   readonly pageScroll = new PageScroll();
   protected readonly resultSuffix = "1";
+  protected readonly answerMode = "test";
   protected readonly selectedColor = 0xffc5a880;
   private readonly toList: () => void;
 

@@ -1,0 +1,32 @@
+import { field, type QuestionMap } from "@/quiz/shared/series-source";
+
+/** The nine themes of the theory test, in the order the bank lists them. */
+export const themes = [
+  "Dispositions légales",
+  "Le conducteur",
+  "La route",
+  "Les autres usagers",
+  "Réglementation générale et divers",
+  "Éléments mécaniques liés à la sécurité",
+  "Équipements de protection et de sécurité",
+  "Environnement",
+  "Porter secours",
+] as const;
+
+const known = new Set<string>(themes);
+
+/** A question's theme, or "" when it has none the app knows (an older bank, a typing slip). */
+export function themeOf(question: QuestionMap | undefined): string {
+  const theme = field(question, "question_theme") ?? "";
+  return known.has(theme) ? theme : "";
+}
+
+/** Theme of every question of the bank that has an id, for answers that only carry the id. */
+export function themeIndex(bank: readonly QuestionMap[]): Map<string, string> {
+  const index = new Map<string, string>();
+  for (const question of bank) {
+    const id = field(question, "question_id");
+    if (id) index.set(id, themeOf(question));
+  }
+  return index;
+}
