@@ -5,6 +5,7 @@ import type { DocumentsDirectory } from "./documents-directory";
 let played: HTMLMediaElement[] = [];
 let refuse = false;
 let unloadable = "";
+let mediaError: MediaError | null = null;
 
 beforeEach(() => {
   played = [];
@@ -13,11 +14,16 @@ beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, "play").mockImplementation(function (this: HTMLMediaElement) {
     played.push(this);
     if (unloadable && this.src.endsWith(unloadable)) {
+      // As a browser does: the element's error event first, then the rejected start.
+      mediaError = { code: 4 } as MediaError;
+      this.dispatchEvent(new Event("error"));
       return Promise.reject(new DOMException("no source", "NotSupportedError"));
     }
+    mediaError = null;
     return refuse ? Promise.reject(new DOMException("no", "NotAllowedError")) : Promise.resolve();
   });
   vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(() => {});
+  vi.spyOn(HTMLMediaElement.prototype, "error", "get").mockImplementation(() => mediaError);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -73,6 +79,25 @@ describe("AudioPlayer", () => {
     played = [];
     await player.play({ asset: "assets/voices/q2.mp3", fallback: { file: "q2.mp3" } });
     expect(played).toHaveLength(1);
+    expect(player.state).toBe("stopped");
+    await player.release();
+  });
+
+  it("follows the fallback that plays: the failed source's error and late events leave it playing", async () => {
+    const player = createAudioPlayer(files);
+    unloadable = "/assets/voices/q1.mp3";
+    await player.play({ asset: "assets/voices/q1.mp3", fallback: { file: "q1.mp3" } });
+    const audio = played.at(-1) as HTMLMediaElement;
+    expect(player.state).toBe("playing");
+    // An error event that a replaced source left behind: the element has no error of its own now.
+    audio.dispatchEvent(new Event("error"));
+    expect(player.state).toBe("playing");
+    await player.pause();
+    expect(player.state).toBe("paused");
+    // The source that plays failing does stop it.
+    await player.resume();
+    mediaError = { code: 3 } as MediaError;
+    audio.dispatchEvent(new Event("error"));
     expect(player.state).toBe("stopped");
     await player.release();
   });

@@ -30,7 +30,7 @@ function element(): HTMLAudioElement {
     shared = new Audio();
     shared.preload = "auto";
     shared.addEventListener("ended", () => owner?.changeTo("completed"));
-    shared.addEventListener("error", () => owner?.failed());
+    shared.addEventListener("error", () => owner?.sourceFailed());
   }
   return shared;
 }
@@ -65,6 +65,8 @@ class Player implements AudioPlayer {
   private readonly listeners = new Set<(state: PlayerState) => void>();
   /** Increases with each play, so a late source lookup of an older play is dropped. */
   private generation = 0;
+  /** The play whose sources are being tried: their load failures are its own to handle. */
+  private loadingGeneration = -1;
 
   constructor(private readonly files: DocumentsDirectory) {}
 
@@ -89,26 +91,43 @@ class Player implements AudioPlayer {
     this.changeTo("stopped");
   }
 
+  /**
+   * The element's error event. A play trying its sources gets the same failure as a rejected start
+   * and moves on to the fallback; an event left over from a replaced source finds no error on the
+   * element. Only a failure of the source that plays stops the player.
+   */
+  sourceFailed(): void {
+    if (this.loadingGeneration === this.generation || !shared?.error) return;
+    this.failed();
+  }
+
   async play(source: AudioSource): Promise<void> {
     const generation = ++this.generation;
     const audio = element();
     if (owner && owner !== this) owner.changeTo("stopped");
     owner = this;
     this.changeTo("playing");
+    const current = () => generation === this.generation && owner === this;
     let next: AudioSource | undefined = source;
-    while (next) {
-      try {
-        const src = await this.resolve(next);
-        if (generation !== this.generation || owner !== this) return;
-        audio.src = src;
-        audio.currentTime = 0;
-        await audio.play();
-        return;
-      } catch (error) {
-        if (generation !== this.generation || owner !== this) return;
-        // A refused start is the same for every source: only a load failure tries the fallback.
-        next = error instanceof DOMException && error.name === "NotAllowedError" ? undefined : next.fallback;
+    this.loadingGeneration = generation;
+    try {
+      while (next) {
+        try {
+          const src = await this.resolve(next);
+          if (!current()) return;
+          audio.src = src;
+          audio.currentTime = 0;
+          await audio.play();
+          return;
+        } catch (error) {
+          // Replaced, or paused or stopped by its user while it loaded: no fallback then.
+          if (!current() || this.current !== "playing") return;
+          // A refused start is the same for every source: only a load failure tries the fallback.
+          next = error instanceof DOMException && error.name === "NotAllowedError" ? undefined : next.fallback;
+        }
       }
+    } finally {
+      if (this.loadingGeneration === generation) this.loadingGeneration = -1;
     }
     this.failed();
   }

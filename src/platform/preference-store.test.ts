@@ -19,10 +19,16 @@ describe("PreferenceStore", () => {
     expect(reopened.containsKey("absent")).toBe(false);
   });
 
-  it("treats a typed read of another type as a programming error", () => {
+  it("reads a key holding another type as absent, an int as a double, and refuses a fractional int", () => {
+    localStorage.setItem("moto.pref.step", JSON.stringify({ t: "int", v: 1 }));
     const store = new PreferenceStore(localStorage);
-    store.setString("step", "1");
-    expect(() => store.getBool("step")).toThrow(TypeError);
+    expect(store.getString("step")).toBeNull();
+    store.setString("result", "true");
+    expect(store.getBool("result")).toBeNull();
+    store.setBool("page", true);
+    expect(store.getInt("page")).toBeNull();
+    store.setInt("ratio", 2);
+    expect(store.getDouble("ratio")).toBe(2);
     expect(() => store.setInt("page", 1.5)).toThrow(TypeError);
   });
 

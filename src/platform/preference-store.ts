@@ -41,12 +41,11 @@ export class PreferenceStore {
     }
   }
 
+  /** A key holding another type than the one asked for reads as absent, like a missing key. */
   private get(key: string, kind: Kind): Value | null {
     const stored = this.values.get(key);
     if (!stored) return null;
-    if (stored.t !== kind && !(kind === "double" && stored.t === "int")) {
-      throw new TypeError(`preference ${key} holds a ${stored.t}, not a ${kind}`);
-    }
+    if (stored.t !== kind && !(kind === "double" && stored.t === "int")) return null;
     return stored.v;
   }
 
