@@ -123,7 +123,8 @@ class Player implements AudioPlayer {
           // Replaced, or paused or stopped by its user while it loaded: no fallback then.
           if (!current() || this.current !== "playing") return;
           // A refused start is the same for every source: only a load failure tries the fallback.
-          next = error instanceof DOMException && error.name === "NotAllowedError" ? undefined : next.fallback;
+          next =
+            error instanceof DOMException && error.name === "NotAllowedError" ? undefined : next.fallback;
         }
       }
     } finally {
