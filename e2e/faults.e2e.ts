@@ -282,9 +282,6 @@ test.describe("results across reloads", () => {
 });
 
 test.describe("storing a series under faults", () => {
-  // A storing fetches the media of the whole bank, one file after the other.
-  test.setTimeout(120_000);
-
   const failedText = "Le téléchargement a échoué. Vérifiez votre connexion et réessayez.";
 
   async function openExamList(page: Page): Promise<void> {
@@ -308,8 +305,23 @@ test.describe("storing a series under faults", () => {
     await page.getByRole("alertdialog").getByRole("button", { name: "cliquez ici" }).click();
     const failure = page.getByRole("alertdialog").filter({ hasText: failedText });
     await expect(failure).toBeVisible({ timeout: 60_000 });
+    // The waiting dialog, left open, has made way for it.
+    await expect(page.getByRole("alertdialog")).toHaveCount(1);
     await failure.getByRole("button", { name: "Ok" }).click();
     await expect(downloadControl(page, k)).toHaveAttribute("data-download", "absent");
+  }
+
+  /** The names of the origin's private files that series k's questions name. */
+  async function filesOf(page: Page, k: number): Promise<string[]> {
+    const names = seriesOf(k).flatMap((q) => [q.question_image, q.question_voice]);
+    return page.evaluate(async (wanted) => {
+      const root = await navigator.storage.getDirectory();
+      const found: string[] = [];
+      for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        if (wanted.includes(name)) found.push(name);
+      }
+      return found;
+    }, names);
   }
 
   /** The series' first picture comes from the shipped assets, not from a stored file. */
@@ -332,8 +344,11 @@ test.describe("storing a series under faults", () => {
       ++served <= 10 ? route.continue() : route.abort("connectionreset"),
     );
     await storeAndFail(page, 3);
-    expect(served).toBe(11);
+    // The eleventh fails; up to three more were in flight beside it.
+    expect(served).toBeGreaterThanOrEqual(11);
+    expect(served).toBeLessThanOrEqual(14);
     await expect.poll(() => storedDocument(page, "3")).toBeUndefined();
+    expect(await filesOf(page, 3)).toEqual([]);
     await page.unrouteAll();
     await reloadToExamList(page);
     expect(await storedDocument(page, "3")).toBeUndefined();
@@ -342,7 +357,7 @@ test.describe("storing a series under faults", () => {
     expect(seen.errors).toEqual([]);
   });
 
-  test("a reload in the middle of a storing leaves the series not stored rather than spinning", async ({
+  test("a reload in the middle of a storing leaves the series not stored, without its files, and says so once", async ({
     page,
   }) => {
     const seen = watchPage(page);
@@ -353,12 +368,52 @@ test.describe("storing a series under faults", () => {
     await downloadControl(page, 3).click();
     await page.getByRole("alertdialog").getByRole("button", { name: "cliquez ici" }).click();
     await expect.poll(() => storedDocument(page, "qusetion3")).toHaveLength(seriesOf(3).length);
-    await expect.poll(() => served).toBe(6);
+    await expect.poll(() => served).toBeGreaterThanOrEqual(6);
+    await expect.poll(async () => (await filesOf(page, 3)).length).toBeGreaterThan(0);
     await page.unrouteAll({ behavior: "ignoreErrors" });
     await reloadToExamList(page);
+    const failure = page.getByRole("alertdialog");
+    await expect(failure).toHaveText(new RegExp(failedText));
+    await failure.getByRole("button", { name: "Ok" }).click();
+    await expect(failure).toHaveCount(0);
     await expect(downloadControl(page, 3)).toHaveAttribute("data-download", "absent");
     await expect.poll(() => storedDocument(page, "3")).toBeUndefined();
+    await expect.poll(() => filesOf(page, 3)).toEqual([]);
+    // Told once: the list opened again says nothing more.
+    await resetTo(page, "/home");
+    await resetTo(page, "/ModeExamen");
+    await expect(topScreen(page).locator("[data-serie]")).toHaveCount(25);
+    await page.clock.runFor(1000);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
     await expectShippedPicture(page, 3);
+    expect(seen.errors).toEqual([]);
+  });
+
+  test("a request that stalls fails the storing after its time limit; a tap meanwhile does nothing", async ({
+    page,
+  }) => {
+    const seen = watchPage(page);
+    await openExamList(page);
+    const stalled = seriesOf(2)[0].question_voice as string;
+    await page.route(`**/assets/voices/${stalled}`, () => {});
+    const sent = page.waitForRequest(`**/assets/voices/${stalled}`);
+    await downloadControl(page, 2).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "cliquez ici" }).click();
+    const waiting = page.getByRole("alertdialog").filter({ hasText: "please watting a few second...." });
+    await waiting.getByRole("button", { name: "Ok" }).click();
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await sent;
+    await expect(downloadControl(page, 2)).toHaveAttribute("data-download", "storing");
+    await downloadControl(page, 2).click();
+    await page.clock.runFor(500);
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await page.clock.runFor(30_500);
+    const failure = page.getByRole("alertdialog");
+    await expect(failure).toHaveCount(1);
+    await expect(failure).toContainText(failedText);
+    await failure.getByRole("button", { name: "Ok" }).click();
+    await expect(downloadControl(page, 2)).toHaveAttribute("data-download", "absent");
+    await expect.poll(() => filesOf(page, 2)).toEqual([]);
     expect(seen.errors).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import {
   downloadControl,
   openExamFromCard,
   openExamList,
+  resetTo,
   startWithBank,
   storedDocument,
   topScreen,
@@ -10,9 +11,19 @@ import {
 import { seriesQuestions } from "./quiz-bank";
 
 const series5 = seriesQuestions("Série N 5");
+const series1 = seriesQuestions("Série N 1");
 
-// Storing a series fetches the media of the whole bank.
-test.setTimeout(180_000);
+/** The files of the origin's private file area. */
+function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const names: string[] = [];
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names.sort();
+  });
+}
+
+const usage = (page: Page) => page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
 
 async function confirmDownload(page: Page, k: number): Promise<void> {
   await downloadControl(page, k).click();
@@ -67,24 +78,53 @@ test("a stored series runs offline from the stored copy and can be removed again
   await expect(downloadControl(page, 5)).toHaveAttribute("data-download", "absent");
 });
 
+test("storing a series asks for its own files only, counts them as they land, and deleting it frees them", async ({
+  page,
+}) => {
+  await startWithBank(page);
+  await openExamList(page);
+  const asked: string[] = [];
+  // Each file a little late, so that the count can be seen moving.
+  await page.route(/\/assets\/(questions|voices)\//, async (route) => {
+    asked.push(new URL(route.request().url()).pathname.replace(/^.*\/assets\//, ""));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await route.continue();
+  });
+  const own = series1.flatMap((q) => [`questions/${q.question_image}`, `voices/${q.question_voice}`]);
+  const before = await usage(page);
+  await confirmDownload(page, 1);
+  await page.getByRole("alertdialog").getByRole("button", { name: "Ok" }).click();
+  const progress = downloadControl(page, 1).getByRole("progressbar");
+  await expect(progress).toHaveText(new RegExp(`^([1-9]\\d*)/${own.length}$`));
+  await expect(downloadControl(page, 1)).toHaveCount(0, { timeout: 30_000 });
+  expect(asked.sort()).toEqual([...own].sort());
+  expect(await storedFiles(page)).toEqual(own.map((path) => path.slice(path.indexOf("/") + 1)).sort());
+  const stored = await usage(page);
+  expect(stored).toBeGreaterThan(before);
+
+  await resetTo(page, "/home");
+  await topScreen(page).getByRole("button", { name: "Paramètres" }).click();
+  await topScreen(page).getByText("Gérer mes téléchargements").click();
+  await topScreen(page).getByRole("button", { name: "Supprimer la Série N 1" }).click();
+  await expect(topScreen(page).locator("[data-stored]")).toHaveCount(0);
+  await expect.poll(() => storedFiles(page)).toEqual([]);
+  expect(await usage(page)).toBeLessThan(stored);
+});
+
 test("a storing that fails leaves the series not stored and says so", async ({ page }) => {
   await startWithBank(page);
   await openExamList(page);
   await page.route("**/assets/voices/**", (route) => route.fulfill({ status: 503, body: "unavailable" }));
   await confirmDownload(page, 3);
-  // The warning comes over the waiting dialog.
+  // The warning takes the waiting dialog's place.
   const failure = page.getByRole("alertdialog").filter({ hasText: "Le téléchargement" });
   await expect(failure).toContainText("Le téléchargement a échoué. Vérifiez votre connexion et réessayez.");
+  await expect(page.getByRole("alertdialog")).toHaveCount(1);
   await failure.getByRole("button", { name: "Ok" }).click();
   await expect(failure).toHaveCount(0);
   await expect(downloadControl(page, 3)).toHaveAttribute("data-download", "absent");
   await expect.poll(() => storedDocument(page, "3")).toBeUndefined();
   await expect.poll(() => storedDocument(page, "bool3")).toBe(false);
-  const errorPageStored = await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const names: string[] = [];
-    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-    return names.some((name) => name.endsWith(".mp3"));
-  });
-  expect(errorPageStored).toBe(false);
+  // No error page became a file, and the pictures that had landed are gone again.
+  expect(await storedFiles(page)).toEqual([]);
 });

@@ -10,7 +10,8 @@ export type ClientResult =
   typeof StatusRequest.serverfailure | typeof StatusRequest.offlinefailure | JsonObject;
 
 const probeTimeoutMs = 5000;
-const requestTimeoutMs = 30_000;
+/** How long any request to the content server may take, body included. */
+export const requestTimeoutMs = 30_000;
 
 /** Offline when the device reports no network, or when the probe address gives no answer in time. */
 export async function checkInternet(signal?: AbortSignal): Promise<boolean> {

@@ -1,8 +1,8 @@
-import { checkInternet } from "@/content/crud";
+import { checkInternet, requestTimeoutMs } from "@/content/crud";
 import { isInSeries, seriesName } from "@/content/question-model";
-import type { DocumentStore, Json } from "@/platform/document-store";
+import type { DocumentStore } from "@/platform/document-store";
 import type { DocumentsDirectory } from "@/platform/documents-directory";
-import { type HttpResponse, httpGet } from "@/platform/http";
+import { type HttpGetOptions, type HttpResponse, httpGet, httpHead } from "@/platform/http";
 import { Controller } from "@/platform/registry";
 import { assetUrl } from "@/ui/assets";
 import {
@@ -12,8 +12,9 @@ import {
   type SerieResult,
   serieResult,
 } from "./serie-result";
+import { eachLimited, fileNameOf, filesOnlyFor, mediaPaths, type QuestionMap } from "./series-media";
 
-export type QuestionMap = { [key: string]: Json };
+export type { QuestionMap };
 
 /** The dialogs of a download, drawn by the screens; the controller only says which one and when. */
 export interface SeriesDialogs {
@@ -21,8 +22,8 @@ export interface SeriesDialogs {
   noInternet(title: string): void;
   /** The "TELECHARGER \n MAINTENANT" prompt; `onConfirm` runs on "cliquez ici". */
   downloadPrompt(onConfirm: () => void): void;
-  /** "please watting a few second....", shown when a storing starts. */
-  waiting(): void;
+  /** "please watting a few second....", shown when a storing starts; closed before a failure is told. */
+  waiting(): { close(): void };
   /** A storing that could not finish. */
   failed(): void;
 }
@@ -46,11 +47,16 @@ export class StoringSignal {
 
 export const storingSignal = new StoringSignal();
 
+type Request = (url: string, options: HttpGetOptions) => Promise<HttpResponse>;
+
 export interface ModeApprentissageDeps {
   docs: DocumentStore;
   directory: DocumentsDirectory;
   dialogs: SeriesDialogs;
-  get?: (url: string) => Promise<HttpResponse>;
+  get?: Request;
+  head?: Request;
+  /** Media requests in flight at once during a storing. */
+  inFlight?: number;
   checkInternet?: () => Promise<boolean>;
   /** Absolute address of an app asset path ("assets/…"). */
   resolve?: (path: string) => string;
@@ -70,8 +76,22 @@ export class MediaRequestError extends Error {
 
 export const seriesCount = 25;
 
-/** Series whose storing runs in this page; any other left unfinished was cut off by a reload. */
-const storingNow = new Set<number>();
+/** Files of a storing that have landed, of those it has to store. */
+export interface StoringProgress {
+  done: number;
+  total: number;
+}
+
+interface Storing {
+  progress: StoringProgress;
+  /** Aborted when the series is removed while it is being stored. */
+  abort: AbortController;
+}
+
+/** Storings running in this page, one per series; any other left unfinished was cut off by a reload. */
+const storings = new Map<number, Storing>();
+
+const isOk = (status: number) => status >= 200 && status <= 299;
 
 /** What the series lists and the downloads screen read and call. */
 export abstract class ModeApprentissageController extends Controller {
@@ -80,11 +100,13 @@ export abstract class ModeApprentissageController extends Controller {
   abstract readonly questions: QuestionMap[];
   abstract getdata(): Promise<void>;
   abstract addquestiontolocal(k: number): Promise<void>;
-  abstract savephotoandaudioforserie(): Promise<void>;
+  abstract savephotoandaudioforserie(k: number): Promise<void>;
   /** The tap on a card's download control: the network check, then the prompt. */
   abstract requestDownload(k: number, warningTitle: string): Promise<void>;
   abstract storeSerie(k: number): Promise<void>;
   abstract downloadState(k: number): DownloadState;
+  /** How far the running storing of series k is, or null when none runs or its files are not counted yet. */
+  abstract progress(k: number): StoringProgress | null;
   abstract result(k: number, mode: ListMode): SerieResult;
   /** The series numbers, 0 to 25, whose stored flag is set. */
   abstract storedSeries(): number[];
@@ -94,13 +116,6 @@ export abstract class ModeApprentissageController extends Controller {
 function defaultResolve(path: string): string {
   return new URL(assetUrl(path), document.baseURI).href;
 }
-
-/** A media name worth a request: a missing name is read as no file, not as the file "null". */
-function mediaName(value: Json | undefined): string | null {
-  return typeof value === "string" && value !== "" && value !== "null" ? value : null;
-}
-
-const lastSegment = (text: string) => text.slice(text.lastIndexOf("/") + 1);
 
 export class ModeApprentissageControllerImp extends ModeApprentissageController {
   readonly questionNymber = new Map<string, number>();
@@ -113,18 +128,24 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
   private readonly docs: DocumentStore;
   private readonly directory: DocumentsDirectory;
   private readonly dialogs: SeriesDialogs;
-  private readonly get: (url: string) => Promise<HttpResponse>;
+  private readonly get: Request;
+  private readonly head: Request;
+  private readonly inFlight: number;
   private readonly online: () => Promise<boolean>;
   private readonly resolve: (path: string) => string;
   private readonly signal: StoringSignal;
   private unsubscribe: (() => void) | null = null;
+  /** A storing cut off by a reload was rolled back when this list opened. */
+  private rolledBack = false;
 
   constructor(deps: ModeApprentissageDeps) {
     super();
     this.docs = deps.docs;
     this.directory = deps.directory;
     this.dialogs = deps.dialogs;
-    this.get = deps.get ?? ((url) => httpGet(url));
+    this.get = deps.get ?? httpGet;
+    this.head = deps.head ?? httpHead;
+    this.inFlight = deps.inFlight ?? 4;
     this.online = deps.checkInternet ?? checkInternet;
     this.resolve = deps.resolve ?? defaultResolve;
     this.signal = deps.signal ?? storingSignal;
@@ -133,7 +154,9 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
   override onInit(): void {
     // A storing cut off midway never ends: its half-written copy must not pass for a stored series.
     for (let k = 0; k <= seriesCount; k++) {
-      if (this.docs.has(String(k)) && this.docs.read(`bool${k}`) !== true && !storingNow.has(k)) {
+      if (this.docs.has(String(k)) && this.docs.read(`bool${k}`) !== true && !storings.has(k)) {
+        this.rolledBack = true;
+        void this.removeFiles(filesOnlyFor(this.docs, k, seriesCount));
         void this.docs.remove(String(k));
       }
     }
@@ -147,6 +170,11 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
       if (count !== undefined) this.questionNymber.set(name, count + 1);
     }
     this.unsubscribe = this.signal.subscribe(() => this.update());
+  }
+
+  override onReady(): void {
+    if (this.rolledBack) this.dialogs.failed();
+    this.rolledBack = false;
   }
 
   override onClose(): void {
@@ -170,31 +198,50 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
     );
   }
 
-  async savephotoandaudioforserie(): Promise<void> {
-    for (const question of this.questions) {
-      const picture = mediaName(question.question_image);
-      const voice = mediaName(question.question_voice);
-      const pictureRequest = picture === null ? null : `assets/questions/${picture}`;
-      const voiceRequest = voice === null ? null : `assets/voices/${voice}`;
-      const pictureBytes = pictureRequest === null ? null : await this.fetchMedia(pictureRequest);
-      const voiceBytes = voiceRequest === null ? null : await this.fetchMedia(voiceRequest);
-      if (pictureRequest !== null && pictureBytes !== null) {
-        await this.directory.write(lastSegment(pictureRequest), pictureBytes);
-      }
-      if (voiceRequest !== null && voiceBytes !== null) {
-        await this.directory.write(lastSegment(voiceRequest), voiceBytes);
-      }
-    }
+  /** Stores the picture and recording of series k's own questions, each file once. */
+  async savephotoandaudioforserie(k: number): Promise<void> {
+    const paths = mediaPaths(this.questions.filter((q) => isInSeries(q, k)));
+    const storing = storings.get(k);
+    const progress = storing?.progress ?? { done: 0, total: 0 };
+    progress.total = paths.length;
+    progress.done = 0;
+    this.signal.emit();
+    const storeOne = async (path: string, signal: AbortSignal) => {
+      await this.storeFile(path, signal);
+      progress.done++;
+      this.signal.emit();
+    };
+    await eachLimited(paths, this.inFlight, storeOne, storing?.abort.signal);
   }
 
-  private async fetchMedia(path: string): Promise<Uint8Array> {
+  private async storeFile(path: string, signal: AbortSignal): Promise<void> {
+    const name = fileNameOf(path);
     const url = this.resolve(path);
-    const response = await this.get(url);
-    if (response.status < 200 || response.status > 299) throw new MediaRequestError(url, response.status);
-    return response.bytes;
+    if (await this.storedWhole(name, url, signal)) return;
+    const response = await this.get(url, { timeoutMs: requestTimeoutMs, signal });
+    if (!isOk(response.status)) throw new MediaRequestError(url, response.status);
+    signal.throwIfAborted();
+    await this.directory.write(name, response.bytes);
+  }
+
+  /** A file already there with the size the server gives for it is not fetched again. */
+  private async storedWhole(name: string, url: string, signal: AbortSignal): Promise<boolean> {
+    const file = await this.directory.read(name).catch(() => null);
+    if (!file) return false;
+    const answer = await this.head(url, { timeoutMs: requestTimeoutMs, signal });
+    // A compressed answer's length is not the file's.
+    if (!isOk(answer.status) || answer.headers.has("content-encoding")) return false;
+    return Number(answer.headers.get("content-length") ?? -1) === file.size;
+  }
+
+  private async removeFiles(names: readonly string[]): Promise<void> {
+    // A file that cannot be removed costs space, not correctness: the series no longer names it.
+    await Promise.all(names.map((name) => this.directory.remove(name).catch(() => {})));
   }
 
   async requestDownload(k: number, warningTitle: string): Promise<void> {
+    // A series being stored is stored once: its control does nothing meanwhile.
+    if (storings.has(k)) return;
     if (!(await this.online())) {
       this.dialogs.noInternet(warningTitle);
       return;
@@ -203,30 +250,50 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
   }
 
   async storeSerie(k: number): Promise<void> {
-    this.dialogs.waiting();
-    storingNow.add(k);
+    if (storings.has(k)) return;
+    const storing: Storing = { progress: { done: 0, total: 0 }, abort: new AbortController() };
+    storings.set(k, storing);
+    const waiting = this.dialogs.waiting();
     void this.docs.write(`bool${k}`, false);
     this.signal.emit();
     void this.docs.write(String(k), true);
     try {
       await this.getdata();
       await this.addquestiontolocal(k);
-      await this.savephotoandaudioforserie();
+      await this.savephotoandaudioforserie(k);
+      // Removed just as its last file landed: it is not stored either.
+      storing.abort.signal.throwIfAborted();
     } catch {
-      // A half-written copy must not pass for a stored series: its pages go back to the shipped media.
-      await this.docs.remove(String(k));
-      this.signal.emit();
-      this.dialogs.failed();
+      await this.rollBack(k, storing, waiting);
       return;
     } finally {
-      storingNow.delete(k);
+      storings.delete(k);
     }
     void this.docs.write(`bool${k}`, true);
     this.signal.emit();
   }
 
+  /**
+   * A half-written copy must not pass for a stored series: its pages go back to the shipped media
+   * and its files go. A series the user removed meanwhile needs no word.
+   */
+  private async rollBack(k: number, storing: Storing, waiting: { close(): void }): Promise<void> {
+    const removedByUser = storing.abort.signal.aborted;
+    await this.removeFiles(filesOnlyFor(this.docs, k, seriesCount));
+    if (!removedByUser) await this.docs.remove(String(k));
+    this.signal.emit();
+    if (removedByUser) return;
+    waiting.close();
+    this.dialogs.failed();
+  }
+
   downloadState(k: number): DownloadState {
     return downloadState(this.docs, k);
+  }
+
+  progress(k: number): StoringProgress | null {
+    const progress = storings.get(k)?.progress;
+    return progress && progress.total > 0 ? { ...progress } : null;
   }
 
   result(k: number, mode: ListMode): SerieResult {
@@ -237,8 +304,14 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
     return Array.from({ length: seriesCount + 1 }, (_, k) => k).filter((k) => this.docs.has(String(k)));
   }
 
+  /** The series counts as not stored again; its files go, but those another stored series names. */
   async removeLocal(k: number): Promise<void> {
+    const storing = storings.get(k);
+    // A storing under way stops and takes its own files away.
+    storing?.abort.abort();
+    const files = storing ? [] : filesOnlyFor(this.docs, k, seriesCount);
     await this.docs.remove(String(k));
+    await this.removeFiles(files);
     this.signal.emit();
   }
 }

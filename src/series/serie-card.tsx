@@ -4,8 +4,10 @@ import { argb, Palette } from "@/ui/colors";
 import { LottieView } from "@/ui/lottie-view";
 import { h, sp, w } from "@/ui/units";
 import { DownloadIcon } from "./download-icon";
+import type { StoringProgress as Progress } from "./mode-apprentissage-controller";
 import type { DownloadState, ListMode, SerieResult } from "./serie-result";
 import { fillWidth } from "./serie-result";
+import { StoringProgress } from "./storing-progress";
 
 export const loadingAnimation = "assets/lottie/97952-loading-animation-blue.json";
 export const cardBox = "assets/images/box.png";
@@ -18,6 +20,7 @@ interface SerieCardProps {
   picture: string;
   result: SerieResult;
   download: DownloadState;
+  progress: Progress | null;
   onOpen: () => void;
   onDownload: () => void;
 }
@@ -26,11 +29,13 @@ function DownloadControl({
   k,
   mode,
   state,
+  progress,
   onTap,
 }: {
   k: number;
   mode: ListMode;
   state: DownloadState;
+  progress: Progress | null;
   onTap: () => void;
 }) {
   if (state === "stored") return null;
@@ -55,7 +60,10 @@ function DownloadControl({
       }}
     >
       {state === "storing" ? (
-        <LottieView src={loadingAnimation} width={size} height={size} loop />
+        <>
+          <LottieView src={loadingAnimation} width={size} height={size} loop />
+          {progress ? <StoringProgress progress={progress} /> : null}
+        </>
       ) : (
         <DownloadIcon size={h(25)} color={argb(Palette.lightBlue)} />
       )}
@@ -64,7 +72,16 @@ function DownloadControl({
 }
 
 /** A card of the exam or test list: picture, title, last result, bar and download control. */
-export function SerieCard({ k, mode, picture, result, download, onOpen, onDownload }: SerieCardProps) {
+export function SerieCard({
+  k,
+  mode,
+  picture,
+  result,
+  download,
+  progress,
+  onOpen,
+  onDownload,
+}: SerieCardProps) {
   const serie = seriesName(k);
   const exam = mode === "exam";
   const line = { margin: 0, color: argb(Palette.lightBlue), fontSize: sp(15), fontWeight: 700 } as const;
@@ -124,7 +141,7 @@ export function SerieCard({ k, mode, picture, result, download, onOpen, onDownlo
             <div style={{ height: h(15) }} />
           </div>
           <div style={{ flex: 1 }} />
-          <DownloadControl k={k} mode={mode} state={download} onTap={onDownload} />
+          <DownloadControl k={k} mode={mode} state={download} progress={progress} onTap={onDownload} />
         </div>
         <div style={{ height: h(10) }} />
         <div

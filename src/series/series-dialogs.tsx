@@ -26,7 +26,7 @@ export const seriesDialogs: SeriesDialogs = {
     });
   },
   waiting() {
-    showAlertDialog({ type: "success", text: waitingText, cancelText: "Cancel", transition: "scale" });
+    return showAlertDialog({ type: "success", text: waitingText, cancelText: "Cancel", transition: "scale" });
   },
   failed() {
     showAlertDialog({ type: "warning", text: failedText });

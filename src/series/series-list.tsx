@@ -43,6 +43,7 @@ export function SeriesList({ mode }: { mode: ListMode }) {
             picture={controller.images[k]}
             result={controller.result(k, mode)}
             download={controller.downloadState(k)}
+            progress={controller.progress(k)}
             onOpen={() => open(mode, k)}
             onDownload={() => void controller.requestDownload(k, warningTitles[mode])}
           />
