@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { writeFileSync } from "node:fs";
+import { readdirSync, writeFileSync } from "node:fs";
 import { request as rawRequest } from "node:http";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Writable } from "node:stream";
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { buildApp } from "./app";
 import { startServer } from "./main";
 import { authorization, makeFixture } from "./test-fixture";
 
@@ -146,8 +148,10 @@ describe("content endpoints", () => {
       expect((await send({ authorization })).status).toBe(200);
       expect((await send({})).status).toBe(401);
       await vi.waitFor(() => expect(logs.lines.join("")).toContain('"statusCode":401'));
-      const answered = logs.lines.map((line) => JSON.parse(line)).filter((l) => l.msg === "request answered");
-      expect(answered.map((line) => [line.level, line.statusCode])).toEqual([[30, 401]]);
+      const answered = logs.lines.map((line) => JSON.parse(line)).filter((l) => l.statusCode !== undefined);
+      expect(answered.map((line) => [line.level, line.statusCode, line.msg])).toEqual([
+        [30, 401, "request refused"],
+      ]);
     } finally {
       await server.close();
     }
@@ -166,6 +170,7 @@ describe("sign pictures", () => {
     const response = await fetch(`${base}/qusetions/upload/icon/stop.svg`);
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toContain("image/svg+xml");
+    expect(response.headers.get("cache-control")).toBe("public, max-age=86400");
   });
 
   it.each([
@@ -187,6 +192,13 @@ describe("the app and its headers", () => {
   it("answers the probe with 204 and no caching", async () => {
     const response = await fetch(`${base}/probe`, { method: "HEAD" });
     expect(response.status).toBe(204);
+    expect(response.headers.get("cache-control")).toBe("no-store");
+  });
+
+  it("answers the load balancer's health check, uncached", async () => {
+    const response = await fetch(`${base}/health`);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ status: "ok" });
     expect(response.headers.get("cache-control")).toBe("no-store");
   });
 
@@ -273,6 +285,26 @@ describe("rate limiting", () => {
   });
 });
 
+describe("a shared rate-limit store", () => {
+  it("keeps answering, uncounted, while the store cannot be reached", async () => {
+    const closed = await startServer({ ...makeFixture() });
+    const nowhere = `redis://127.0.0.1:${new URL(closed.url).port}`;
+    await closed.close();
+    const server = await startServer({ ...makeFixture(), rateLimitMax: 1, redisUrl: nowhere });
+    try {
+      const send = () =>
+        fetch(`${server.url}/qusetions//question/view.php`, {
+          method: "POST",
+          headers: { authorization, "content-type": "application/x-www-form-urlencoded" },
+          body: "question_category=x",
+        });
+      expect([(await send()).status, (await send()).status]).toEqual([200, 200]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe("allowed origins", () => {
   it("lets a listed origin call the API from a browser and no other", async () => {
     const server = await startServer({ ...makeFixture(), allowedOrigins: ["https://app.example"] });
@@ -303,7 +335,7 @@ describe("allowed origins", () => {
   });
 });
 
-describe("seeding", () => {
+describe("the content database", () => {
   const ask = async (url: string, category: string) =>
     (
       await fetch(`${url}/qusetions//question/view.php`, {
@@ -333,14 +365,69 @@ describe("seeding", () => {
     }
   });
 
-  it("starts with an empty bank when a bank file is missing", async () => {
-    const options = makeFixture();
-    const server = await startServer({ ...options, questionsPath: join(options.root, "absent.json") });
+  it("serves each instance its own bank when two share a database file", async () => {
+    const first = makeFixture();
+    const second = makeFixture();
+    const databasePath = join(first.root, "content.db");
+    writeFileSync(
+      second.questionsPath as string,
+      JSON.stringify([{ question_id: "7", question_category: "Série N 3" }]),
+    );
+    writeFileSync(
+      second.iconsPath as string,
+      JSON.stringify([{ icon_id: "9", icon_category: "Série N 2", icon_name: "yield.svg" }]),
+    );
+    writeFileSync(
+      join(second.picturesDir as string, "yield.svg"),
+      "<svg xmlns='http://www.w3.org/2000/svg'/>",
+    );
+    const servers = [
+      await startServer({ ...first, databasePath }),
+      await startServer({ ...second, databasePath }),
+    ];
     try {
-      expect(await ask(server.url, "Série N 3")).toEqual({ status: "failure", data: [] });
+      const [one, two] = servers.map((server) => server.url);
+      const ids = async (url: string) =>
+        (await ask(url, "Série N 3")).data.map((q: { question_id: string }) => q.question_id);
+      expect([await ids(one as string), await ids(two as string)]).toEqual([["1", "3"], ["7"]]);
+      const picture = async (url: string, name: string) =>
+        (await fetch(`${url}/qusetions/upload/icon/${name}`)).status;
+      expect([await picture(one as string, "stop.svg"), await picture(one as string, "yield.svg")]).toEqual([
+        200, 404,
+      ]);
+      expect([await picture(two as string, "yield.svg"), await picture(two as string, "stop.svg")]).toEqual([
+        200, 404,
+      ]);
+    } finally {
+      for (const server of servers) await server.close();
+    }
+  });
+
+  it("builds a database of its own for each instance when no file is named, and removes it at close", async () => {
+    const options = makeFixture();
+    const before = readdirSync(tmpdir()).filter((name) => name.startsWith("moto-permis-content-"));
+    const server = await startServer({ ...options, databasePath: null });
+    const during = readdirSync(tmpdir()).filter((name) => name.startsWith("moto-permis-content-"));
+    try {
+      expect((await ask(server.url, "Série N 1")).data).toHaveLength(1);
     } finally {
       await server.close();
     }
+    const after = readdirSync(tmpdir()).filter((name) => name.startsWith("moto-permis-content-"));
+    const own = during.filter((name) => !before.includes(name));
+    expect(own).toHaveLength(1);
+    expect(after).not.toContain(own[0]);
+  });
+
+  it.each([
+    ["a missing question bank", "questionsPath", "absent.json", "QUESTIONS_PATH"],
+    ["a missing sign bank", "iconsPath", "absent.json", "ICONS_PATH"],
+    ["a folder in place of a bank", "questionsPath", ".", "QUESTIONS_PATH"],
+    ["a bank that is not JSON", "iconsPath", "secret.txt", "ICONS_PATH"],
+  ])("refuses to start with %s, naming the setting", async (_case, option, file, setting) => {
+    const options = makeFixture();
+    const path = join(options.root, file);
+    await expect(startServer({ ...options, [option]: path })).rejects.toThrow(`${setting} ${path}`);
   });
 });
 
@@ -363,6 +450,76 @@ describe("behind a load balancer", () => {
       expect((await send("203.0.113.1")).status).toBe(429);
     } finally {
       await server.close();
+    }
+  });
+});
+
+describe("one request path", () => {
+  const ask = (url: string, headers: Record<string, string> = {}) =>
+    fetch(`${url}/qusetions//question/view.php`, {
+      method: "POST",
+      headers: { authorization, "content-type": "application/x-www-form-urlencoded", ...headers },
+      body: "question_category=S%C3%A9rie+N+1",
+    });
+
+  it("runs a hook added to the app for requests that come over a socket", async () => {
+    const app = await buildApp(makeFixture());
+    const seen: string[] = [];
+    app.addHook("onRequest", async (request) => {
+      seen.push(`${request.method} ${request.url}`);
+    });
+    await app.listen({ port: 0, host: "127.0.0.1" });
+    try {
+      const address = app.server.address();
+      const url = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+      expect((await ask(url)).status).toBe(200);
+      expect((await fetch(`${url}/qusetions/upload/icon/stop.svg`)).status).toBe(200);
+      expect(seen).toEqual(["POST /qusetions//question/view.php", "GET /qusetions/upload/icon/stop.svg"]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  // Headers that differ from one answer to the next, or that only another origin's call gets.
+  const varying = new Set([
+    "date",
+    "x-ratelimit-remaining",
+    "x-ratelimit-reset",
+    "vary",
+    "cross-origin-resource-policy",
+  ]);
+  const headersOf = (response: Response) =>
+    [...response.headers].filter(([name]) => !varying.has(name)).sort(([a], [b]) => a.localeCompare(b));
+
+  // Only the resource policy changes when other origins are allowed to read the answers.
+  it.each([
+    ["at info level", { logs: true, logLevel: "info" }, "same-origin"],
+    ["at debug level", { logs: true, logLevel: "debug" }, "same-origin"],
+    ["at trace level", { logs: true, logLevel: "trace" }, "same-origin"],
+    ["with logs off", { logs: false }, "same-origin"],
+    ["with other origins allowed", { allowedOrigins: ["https://app.example"] }, "cross-origin"],
+  ])("gives the same headers and the same rate limit %s", async (_case, options, resourcePolicy) => {
+    const reference = await startServer({ ...makeFixture(), rateLimitMax: 2 });
+    const server = await startServer({
+      ...makeFixture(),
+      logStream: logCollector().stream,
+      rateLimitMax: 2,
+      ...options,
+    });
+    try {
+      const expected = [await ask(reference.url), await ask(reference.url), await ask(reference.url)];
+      const got = [await ask(server.url), await ask(server.url), await ask(server.url)];
+      expect(got.map((r) => r.status)).toEqual([200, 200, 429]);
+      for (const response of got) {
+        expect(response.headers.get("cross-origin-resource-policy")).toBe(resourcePolicy);
+      }
+      expect(got.map(headersOf)).toEqual(expected.map(headersOf));
+      expect(headersOf(got[0] as Response).map(([name]) => name)).toEqual(
+        expect.arrayContaining(["content-security-policy", "x-content-type-options", "x-ratelimit-limit"]),
+      );
+    } finally {
+      await server.close();
+      await reference.close();
     }
   });
 });

@@ -1,31 +1,22 @@
 import { existsSync, readFileSync } from "node:fs";
-import {
-  createServer as createHttpServer,
-  type IncomingMessage,
-  type RequestListener,
-  type ServerResponse,
-} from "node:http";
-import { createServer as createHttpsServer } from "node:https";
 import { resolve, sep } from "node:path";
 import cors from "@fastify/cors";
 import formbody from "@fastify/formbody";
-import proxyAddr from "@fastify/proxy-addr";
+import fastifyHelmet, { type FastifyHelmetOptions } from "@fastify/helmet";
+import rateLimit from "@fastify/rate-limit";
 import fastifyStatic from "@fastify/static";
-import { parse as parseForm } from "fast-querystring";
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
-  type FastifyServerOptions,
-  LogController,
 } from "fastify";
-import helmetHeaders, { type HelmetOptions } from "helmet";
+import helmet, { type HelmetOptions } from "helmet";
+import { Redis } from "ioredis";
 import { basicAuthCheck } from "./basic-auth";
 import { type ContentDb, openContentDb, readBank } from "./content-db";
 import { registerSitePages } from "./pages/site-pages";
-import { formField, type PlainRoute, plainAnswers } from "./plain-answers";
-import { rateLimit } from "./rate-limit";
+import { logOutput, RefusalLog, RequestLog } from "./request-log";
 import { readSettings, type ServerSettings } from "./settings";
 
 export interface AppOptions extends Partial<ServerSettings> {
@@ -38,71 +29,19 @@ export const questionsPath = "/qusetions//question/view.php";
 export const iconsPath = "/qusetions//question/viewicon.php";
 export const iconPicturePath = "/qusetions/upload/icon/";
 
+/** How often Node looks for requests past their time limit. */
+const timeoutCheckMs = 1000;
+
 /** A file name with no directory part and no way upwards. */
 export function isPlainName(name: string): boolean {
   return name !== "" && name !== "." && name !== ".." && !/[/\\\0]/.test(name);
 }
 
-function logger(settings: ServerSettings, options: AppOptions) {
-  if (options.logs === false) return false;
-  return {
-    level: settings.logLevel,
-    ...(options.logStream ? { stream: options.logStream } : {}),
-    // A request the parser refuses is logged at trace level with its raw bytes, headers included.
-    redact: {
-      paths: ["req.headers.authorization", "headers.authorization", "err.rawPacket"],
-      censor: "[redacted]",
-    },
-  };
-}
-
-/**
- * One line per answered request instead of an "incoming" and a "completed" line. Answers that went
- * well are logged at debug level: writing a line for each of them costs a fifth of the server's
- * throughput, and at scale the load balancer keeps the access log. Refusals (401, 429 and the like)
- * and failures stay at info, where they are seen; errors keep their full lines.
- */
-class OneLineLog extends LogController {
-  override incomingRequest() {}
-
-  override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply) {
-    if (error) return super.requestCompleted(error, request, reply);
-    const level = reply.statusCode < 400 ? "debug" : "info";
-    request.log[level](
-      {
-        method: request.method,
-        url: request.url,
-        remoteAddress: request.ip,
-        statusCode: reply.statusCode,
-        responseTime: reply.elapsedTime,
-      },
-      "request answered",
-    );
-  }
-}
-
-/** Which peers may speak for a client through X-Forwarded-For: none, any, or the listed ones. */
-function proxyTrust(setting: boolean | string): ((address: string, hop: number) => boolean) | null {
-  if (setting === false) return null;
-  if (setting === true) return () => true;
-  return proxyAddr.compile(setting.split(",").map((part) => part.trim()));
-}
-
-/** The HTTP(S) server the framework would make, with `first` given each request before it. */
-function serverWith(
-  first: (request: IncomingMessage, response: ServerResponse) => boolean,
-  https: ReturnType<typeof tls>,
-) {
-  return (handler: RequestListener, options: FastifyServerOptions) => {
-    const listener: RequestListener = (request, response) => {
-      if (!first(request, response)) handler(request, response);
-    };
-    const server = https ? createHttpsServer(https, listener) : createHttpServer(listener);
-    server.keepAliveTimeout = options.keepAliveTimeout ?? 72_000;
-    server.requestTimeout = options.requestTimeout ?? 0;
-    server.setTimeout(options.connectionTimeout ?? 0);
-    return server;
-  };
+/** The value of a form field given once, or null: repeated fields come as arrays. */
+export function formField(form: unknown, name: string): string | null {
+  if (typeof form !== "object" || form === null) return null;
+  const value = (form as Record<string, unknown>)[name];
+  return typeof value === "string" ? value : null;
 }
 
 function tls(settings: ServerSettings) {
@@ -110,38 +49,8 @@ function tls(settings: ServerSettings) {
   return { key: readFileSync(settings.tlsKeyPath), cert: readFileSync(settings.tlsCertPath) };
 }
 
-/**
- * Helmet's headers for these options, worked out once: none of them depends on the request, and
- * building them anew for every request costs more than the rest of an API answer. They go on the
- * reply rather than the raw response, so Node writes the whole head from one object in one pass.
- * (Helmet also removes X-Powered-By, which nothing here sets.)
- */
-function recordHeaders(options: HelmetOptions): Record<string, string> {
-  const headers: Record<string, string> = {};
-  const recorder = {
-    setHeader: (name: string, value: string | number | readonly string[]) => {
-      headers[name.toLowerCase()] = String(value);
-    },
-    removeHeader: () => {},
-  } as unknown as ServerResponse;
-  let finished = false;
-  helmetHeaders(options)({} as IncomingMessage, recorder, () => {
-    finished = true;
-  });
-  if (!finished) throw new Error("helmet did not set its headers at once");
-  return headers;
-}
-
-/**
- * The content server, ready to listen: API, sign pictures, probe and the built app on one origin.
- * The content endpoints' everyday requests are answered before the framework sees them, so a hook
- * added to the returned app does not see those.
- */
-export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
-  const { logStream: _stream, logs: _logs, ...overrides } = options;
-  const settings: ServerSettings = { ...readSettings(), ...overrides };
-  const https = tls(settings);
-  const securityOptions = {
+function securityOptions(settings: ServerSettings, https: boolean): FastifyHelmetOptions {
+  return {
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -169,48 +78,78 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     crossOriginResourcePolicy: {
       policy: settings.allowedOrigins.length > 0 ? "cross-origin" : "same-origin",
     },
-  } satisfies HelmetOptions;
-  const securityHeaders = recordHeaders(securityOptions);
-  const trust = proxyTrust(settings.trustProxy);
-  // Set once every route is in place; until then, and once the server is closing, the full path
-  // takes every request.
-  let answerPlainly = (_request: IncomingMessage, _response: ServerResponse) => false;
+  };
+}
+
+function logger(settings: ServerSettings, options: AppOptions, output: ReturnType<typeof logOutput> | null) {
+  if (options.logs === false) return false;
+  return {
+    level: settings.logLevel,
+    stream: options.logStream ?? output?.stream,
+    // A request the parser refuses is logged at trace level with its raw bytes, headers included.
+    redact: {
+      paths: ["req.headers.authorization", "headers.authorization", "err.rawPacket"],
+      censor: "[redacted]",
+    },
+  };
+}
+
+/** The shared store of the rate limit; while it cannot be reached, requests go through uncounted. */
+function redisStore(url: string, app: FastifyInstance) {
+  const redis = new Redis(url, { enableOfflineQueue: false, maxRetriesPerRequest: 1, connectTimeout: 2000 });
+  let down = false;
+  redis.on("error", (error) => {
+    if (!down) app.log.warn({ err: error }, "rate-limit store unreachable: requests are not counted");
+    down = true;
+  });
+  redis.on("ready", () => {
+    if (down) app.log.info("rate-limit store reachable again");
+    down = false;
+  });
+  app.addHook("onClose", async () => redis.disconnect());
+  return redis;
+}
+
+/** The server itself: time limits for slow clients, the logger and the answers to unreadable addresses. */
+function makeServer(
+  settings: ServerSettings,
+  options: AppOptions,
+  https: ReturnType<typeof tls>,
+  refusals: RefusalLog,
+): FastifyInstance {
+  const output = options.logs === false || options.logStream ? null : logOutput();
+  // The router answers addresses it cannot decode before any hook runs; helmet gives them the same
+  // headers on the same response.
+  const headersOnRefusal = helmet(securityOptions(settings, https !== null) as HelmetOptions);
+  // Node applies the request time limit to bodies only when its server is made with it.
+  const nodeOptions = {
+    connectionsCheckingInterval: timeoutCheckMs,
+    requestTimeout: settings.requestTimeoutMs,
+  };
   const app = Fastify({
-    logger: logger(settings, options),
-    logController: new OneLineLog(),
+    logger: logger(settings, options, output),
+    logController: new RequestLog(refusals),
     bodyLimit: settings.bodyLimit,
-    trustProxy: trust ?? false,
-    ...(https ? { https } : {}),
-    serverFactory: serverWith((request, response) => answerPlainly(request, response), https),
-    // The router answers addresses it cannot decode before any hook runs; they get the same headers.
-    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
-      reply.headers(securityHeaders);
+    trustProxy: settings.trustProxy,
+    requestTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    ...(https ? { https: { ...https, ...nodeOptions } } : { http: nodeOptions }),
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      headersOnRefusal(request.raw, reply.raw, () => {});
       reply.code(error.statusCode ?? 400).send({ error: error.code });
     },
   }) as unknown as FastifyInstance;
-
-  const db: ContentDb = openContentDb(
-    settings.databasePath,
-    readBank(settings.questionsPath),
-    readBank(settings.iconsPath),
-  );
-  app.addHook("onClose", async () => db.close());
-
-  app.addHook("onRequest", (_request, reply, done) => {
-    reply.headers(securityHeaders);
-    done();
+  app.server.maxConnections = settings.maxConnections;
+  refusals.writeTo(app.log);
+  output?.writeTo(app.log);
+  app.addHook("onClose", async () => {
+    refusals.flush();
+    await new Promise((done) => (output ? output.stream.flush(done) : done(undefined)));
   });
-  if (settings.allowedOrigins.length > 0) {
-    await app.register(cors, {
-      origin: settings.allowedOrigins,
-      methods: ["GET", "HEAD", "POST"],
-      allowedHeaders: ["authorization", "content-type"],
-      maxAge: 600,
-    });
-  }
-  await app.register(formbody, { parser: parseForm });
+  return app;
+}
 
-  const hasDist = existsSync(resolve(settings.distDir, "index.html"));
+async function registerStatic(app: FastifyInstance, settings: ServerSettings, hasDist: boolean) {
   const hashedDir = resolve(settings.distDir, "static") + sep;
   await app.register(fastifyStatic, {
     root: hasDist ? settings.distDir : settings.picturesDir,
@@ -227,14 +166,18 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
         reply.header("cache-control", "public, max-age=31536000, immutable");
     },
   });
+}
 
+function contentRoutes(app: FastifyInstance, settings: ServerSettings, db: ContentDb) {
   const authorized = basicAuthCheck(settings.contentUser, settings.contentPassword);
-  const limit = rateLimit(settings.rateLimitMax, settings.rateLimitWindowMs);
-  const plainRoutes = new Map<string, PlainRoute>();
-
-  function contentRoute(path: string, fieldName: string, answer: (category: string | null) => Buffer) {
-    plainRoutes.set(path, { fieldName, answer });
-    app.post(path, { onRequest: limit.hook }, (request: FastifyRequest, reply: FastifyReply) => {
+  // One limiter for both endpoints, so a client has one count for the two.
+  const limited = app.rateLimit({ max: settings.rateLimitMax, timeWindow: settings.rateLimitWindowMs });
+  const answers: [string, string, (category: string | null) => Buffer][] = [
+    [questionsPath, "question_category", db.questions],
+    [iconsPath, "icon_category", db.icons],
+  ];
+  for (const [path, fieldName, answer] of answers) {
+    app.post(path, { onRequest: limited }, (request, reply) => {
       if (!authorized(request.headers.authorization)) {
         reply.code(401).header("www-authenticate", 'Basic realm="content", charset="UTF-8"').send();
         return;
@@ -242,9 +185,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       reply.type("application/json; charset=utf-8").send(answer(formField(request.body, fieldName)));
     });
   }
-  contentRoute(questionsPath, "question_category", db.questions);
-  contentRoute(iconsPath, "icon_category", db.icons);
+}
 
+function pictureRoute(app: FastifyInstance, settings: ServerSettings, db: ContentDb) {
   const picturesRoot = resolve(settings.picturesDir);
   app.get<{ Params: { name: string } }>(`${iconPicturePath}:name`, async (request, reply) => {
     const { name } = request.params;
@@ -253,12 +196,64 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     if (!file.startsWith(picturesRoot + sep) || !db.hasIcon(name) || !existsSync(file)) {
       return reply.code(404).send({ error: "Not Found" });
     }
-    return reply.header("cache-control", "public, max-age=86400").sendFile(name, picturesRoot);
+    return reply.sendFile(name, picturesRoot, { maxAge: 86_400_000 });
   });
+}
 
+/** The content server, ready to listen: API, sign pictures, probe, health and the built app on one origin. */
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const { logStream: _stream, logs: _logs, ...overrides } = options;
+  const settings: ServerSettings = { ...readSettings(), ...overrides };
+  const questions = readBank(settings.questionsPath, "QUESTIONS_PATH");
+  const icons = readBank(settings.iconsPath, "ICONS_PATH");
+  const https = tls(settings);
+  const db = openContentDb(settings.databasePath, questions, icons);
+  let app: FastifyInstance;
+  try {
+    app = makeServer(settings, options, https, new RefusalLog());
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  app.addHook("onClose", async () => db.close());
+  try {
+    await registerAll(app, settings, db, https !== null);
+  } catch (error) {
+    await app.close().catch(() => {});
+    throw error;
+  }
+  return app;
+}
+
+async function registerAll(app: FastifyInstance, settings: ServerSettings, db: ContentDb, https: boolean) {
+  await app.register(fastifyHelmet, securityOptions(settings, https));
+  if (settings.allowedOrigins.length > 0) {
+    await app.register(cors, {
+      origin: settings.allowedOrigins,
+      methods: ["GET", "HEAD", "POST"],
+      allowedHeaders: ["authorization", "content-type"],
+      maxAge: 600,
+    });
+  }
+  await app.register(rateLimit, {
+    global: false,
+    ...(settings.redisUrl
+      ? { redis: redisStore(settings.redisUrl, app), nameSpace: "moto-permis-rate-", skipOnError: true }
+      : {}),
+  });
+  await app.register(formbody);
+
+  const hasDist = existsSync(resolve(settings.distDir, "index.html"));
+  await registerStatic(app, settings, hasDist);
+  contentRoutes(app, settings, db);
+  pictureRoute(app, settings, db);
   await registerSitePages(app);
 
   app.get("/probe", async (_request, reply) => reply.code(204).header("cache-control", "no-store").send());
+  // For a load balancer: 200 while the instance takes requests, 503 once it is closing.
+  app.get("/health", async (_request, reply) =>
+    reply.header("cache-control", "no-store").send({ status: "ok" }),
+  );
 
   // Screens are client-side routes: an address without a file extension gets the app itself.
   app.setNotFoundHandler(async (request, reply) => {
@@ -271,28 +266,4 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     if (page) return reply.header("cache-control", "no-cache").sendFile("index.html", settings.distDir);
     return reply.code(404).send({ error: "Not Found" });
   });
-
-  // The plain path writes no log line and no CORS header: where either is wanted, the full path
-  // takes every request.
-  const logsAnswers = options.logs !== false && ["debug", "trace"].includes(app.log.level);
-  if (!logsAnswers && settings.allowedOrigins.length === 0) {
-    const plain = plainAnswers({
-      routes: plainRoutes,
-      authorized,
-      limit,
-      clientIp: trust
-        ? (request) => proxyAddr.all(request, trust).at(-1) ?? ""
-        : (request) => request.socket.remoteAddress ?? "",
-      headers: securityHeaders,
-      parseForm,
-      bodyLimit: settings.bodyLimit,
-    });
-    answerPlainly = plain;
-    app.addHook("preClose", (done) => {
-      answerPlainly = () => false;
-      done();
-    });
-  }
-
-  return app;
 }

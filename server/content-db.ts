@@ -1,11 +1,14 @@
-import { existsSync, readFileSync } from "node:fs";
+import { randomBytes } from "node:crypto";
+import { mkdtempSync, readFileSync, renameSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import Database from "better-sqlite3";
 
 type Json = Record<string, unknown>;
 
 /**
  * The read side of the content database: every query is a prepared statement. The content does not
- * change once seeded, so each category's answer is encoded once, at open, and served as those bytes.
+ * change once built, so each category's answer is encoded once, at open, and served as those bytes.
  */
 export interface ContentDb {
   /** The JSON answer of a category: its records in bank order, or the failure answer. */
@@ -15,17 +18,25 @@ export interface ContentDb {
   close(): void;
 }
 
-/** Reads a bank; a missing file is an empty bank, anything but a JSON array is an error. */
-export function readBank(path: string): Json[] {
-  if (!existsSync(path)) return [];
-  const bank: unknown = JSON.parse(readFileSync(path, "utf8"));
-  if (!Array.isArray(bank)) throw new Error(`${path} is not a JSON array`);
+/** Reads a bank named by `setting`; a bank that cannot be read or is not a JSON array stops the start. */
+export function readBank(path: string, setting: string): Json[] {
+  let text: string;
+  try {
+    text = readFileSync(path, "utf8");
+  } catch (error) {
+    throw new Error(`${setting} ${path} cannot be read: ${(error as Error).message}`);
+  }
+  let bank: unknown;
+  try {
+    bank = JSON.parse(text);
+  } catch (error) {
+    throw new Error(`${setting} ${path} is not JSON: ${(error as Error).message}`);
+  }
+  if (!Array.isArray(bank)) throw new Error(`${setting} ${path} is not a JSON array`);
   return bank.filter((entry): entry is Json => typeof entry === "object" && entry !== null);
 }
 
 const schema = `
-  DROP TABLE IF EXISTS questions;
-  DROP TABLE IF EXISTS icons;
   CREATE TABLE questions (position INTEGER PRIMARY KEY, category TEXT, record TEXT NOT NULL);
   CREATE INDEX questions_category ON questions (category, position);
   CREATE TABLE icons (position INTEGER PRIMARY KEY, category TEXT, name TEXT, record TEXT NOT NULL);
@@ -38,7 +49,7 @@ const textOrNull = (value: unknown) => (typeof value === "string" ? value : null
 const failure = Buffer.from(JSON.stringify({ status: "failure", data: [] }));
 
 /** Every category of a table with its encoded answer. */
-function answers(db: Database, table: "questions" | "icons"): Map<string, Buffer> {
+function answers(db: Database.Database, table: "questions" | "icons"): Map<string, Buffer> {
   const categories = db.prepare<[], { category: string }>(
     `SELECT DISTINCT category FROM ${table} WHERE category IS NOT NULL`,
   );
@@ -53,11 +64,9 @@ function answers(db: Database, table: "questions" | "icons"): Map<string, Buffer
   return encoded;
 }
 
-/** Opens (or creates) the database and replaces its content with the two banks, in bank order. */
-export function openContentDb(path: string, questions: Json[], icons: Json[]): ContentDb {
-  const db = new Database(path);
-  if (path !== ":memory:") db.pragma("journal_mode = WAL");
-  const seed = db.transaction(() => {
+/** Writes the two banks, in bank order, into an empty database. */
+function seed(db: Database.Database, questions: Json[], icons: Json[]) {
+  db.transaction(() => {
     db.exec(schema);
     const question = db.prepare<[number, string | null, string]>("INSERT INTO questions VALUES (?, ?, ?)");
     questions.forEach((q, i) => {
@@ -69,9 +78,57 @@ export function openContentDb(path: string, questions: Json[], icons: Json[]): C
     icons.forEach((s, i) => {
       icon.run(i, textOrNull(s.icon_category), textOrNull(s.icon_name), JSON.stringify(s));
     });
-  });
-  seed();
+  })();
+}
 
+/**
+ * Builds the database in a file no one else names, opens it read-only and only then moves it to
+ * `target`: an instance never reads a file another one is writing, and one that started earlier
+ * keeps reading its own copy when a later one replaces the file.
+ */
+function buildFile(target: string, questions: Json[], icons: Json[]): Database.Database {
+  const building = `${target}.${process.pid}-${randomBytes(6).toString("hex")}.building`;
+  try {
+    const writer = new Database(building);
+    try {
+      writer.pragma("journal_mode = OFF");
+      seed(writer, questions, icons);
+    } finally {
+      writer.close();
+    }
+    const reader = new Database(building, { readonly: true, fileMustExist: true });
+    renameSync(building, target);
+    return reader;
+  } catch (error) {
+    rmSync(building, { force: true });
+    throw new Error(`the content database cannot be built at ${target}: ${(error as Error).message}`);
+  }
+}
+
+function openDatabase(path: string | null, questions: Json[], icons: Json[]) {
+  if (path === ":memory:") {
+    const db = new Database(":memory:");
+    seed(db, questions, icons);
+    db.pragma("query_only = ON");
+    return { db, remove: () => {} };
+  }
+  if (path !== null) return { db: buildFile(path, questions, icons), remove: () => {} };
+  const folder = mkdtempSync(join(tmpdir(), "moto-permis-content-"));
+  try {
+    const db = buildFile(join(folder, "content.sqlite"), questions, icons);
+    return { db, remove: () => rmSync(folder, { recursive: true, force: true }) };
+  } catch (error) {
+    rmSync(folder, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+/**
+ * The content database built from the two banks: at `path` (replacing what was there), in memory
+ * for ":memory:", or in a folder of this instance's own for null.
+ */
+export function openContentDb(path: string | null, questions: Json[], icons: Json[]): ContentDb {
+  const { db, remove } = openDatabase(path, questions, icons);
   const questionAnswers = answers(db, "questions");
   const iconAnswers = answers(db, "icons");
   const iconNamed = db.prepare<[string], { found: number }>(
@@ -84,6 +141,7 @@ export function openContentDb(path: string, questions: Json[], icons: Json[]): C
     hasIcon: (name) => iconNamed.get(name) !== undefined,
     close: () => {
       db.close();
+      remove();
     },
   };
 }
