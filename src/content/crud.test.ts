@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { AddressInfo } from "node:net";
+import { PassThrough } from "node:stream";
 import type { FastifyInstance } from "fastify";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { buildApp } from "../../server/app";
@@ -17,13 +18,14 @@ const online = async () => true;
 
 beforeAll(async () => {
   app = await buildApp({ ...makeFixture(), contentUser, contentPassword });
-  // Requests as they arrive: the server answers its everyday ones before any hook of the app.
-  app.server.prependListener("request", (request) => {
-    const entry = { url: request.url ?? "", authorization: request.headers.authorization, body: "" };
+  // Requests as they reach the server, with the body's bytes as sent.
+  app.addHook("preParsing", async (request, _reply, payload) => {
+    const entry = { url: request.url, authorization: request.headers.authorization, body: "" };
     seen.push(entry);
-    request.on("data", (chunk: Buffer) => {
+    payload.on("data", (chunk: Buffer) => {
       entry.body += chunk.toString("latin1");
     });
+    return payload.pipe(new PassThrough());
   });
   // Answers the real server never gives, to pin down how the client reads them.
   const raw =
