@@ -77,10 +77,13 @@ try {
   });
 
   const clearFiles = () =>
-    page.evaluate(async (names) => {
-      const dir = await navigator.storage.getDirectory();
-      for (const name of names) await dir.removeEntry(name).catch(() => {});
-    }, paths.map((path) => path.slice(path.lastIndexOf("/") + 1)));
+    page.evaluate(
+      async (names) => {
+        const dir = await navigator.storage.getDirectory();
+        for (const name of names) await dir.removeEntry(name).catch(() => {});
+      },
+      paths.map((path) => path.slice(path.lastIndexOf("/") + 1)),
+    );
 
   const timed = async (label, body, arg) => {
     await clearFiles();
