@@ -1,4 +1,6 @@
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
 import {
   currentRoute,
@@ -605,6 +607,126 @@ test.describe("broken local storage", () => {
     await openRoute(page, "/serieModeExam", { index: "Série N 9", save: 9 });
     await expect(questionPage(page, 0).locator("[data-position]")).toHaveText("1/1");
     await expect(questionPage(page, 0).locator("[data-answer=A]")).toBeVisible();
+    expect(seen.errors).toEqual([]);
+  });
+});
+
+test.describe("storage failing under a running app", () => {
+  const notSaved = "Vos résultats n’ont pas pu être enregistrés sur ce téléphone";
+  const unreadable = "Certaines données enregistrées sur ce téléphone n’ont pas pu être lues";
+
+  test("writes refused by the quota are told once, and the results stay on screen", async ({ page }) => {
+    const seen = watchPage(page);
+    // Chromium's quota override does not reach IndexedDB here: the refusal is the one a full disk gives.
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+        if ((window as { __full?: boolean }).__full && this.name === "documents") {
+          throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        }
+        return put.apply(this, args);
+      };
+    });
+    await openHome(page);
+    await page.evaluate(() => {
+      (window as { __full?: boolean }).__full = true;
+    });
+    const n = seriesOf(1).length;
+    for (const round of [1, 2]) {
+      await openExam(page, 1);
+      await answerExam(page, 1, 0, n);
+      const result = topScreen(page).locator("[data-result-page]");
+      await expect(result.locator("[data-score]")).toHaveText(`1 / ${n}`);
+      if (round === 1) {
+        const warning = page.getByRole("alertdialog");
+        await expect(warning).toContainText(notSaved);
+        await warning.getByRole("button", { name: "Ok" }).click();
+      }
+      await result.getByRole("button", { name: "Done" }).click();
+      await expect(topScreen(page).locator('[data-serie="1"]')).toContainText(
+        `Dernier resultat : ${n - 1} fautes`,
+      );
+      await expect(page.getByRole("alertdialog")).toHaveCount(0);
+      await resetTo(page, "/home");
+    }
+    expect(await storedDocument(page, "Série N 1 numberquestionSérie N 1")).toBeUndefined();
+    expect(seen.errors).toEqual([]);
+  });
+
+  test("a bank record whose file the browser lost: the app starts on home, says so once, keeps the rest", async ({
+    playwright,
+  }, testInfo) => {
+    const profile = mkdtempSync(join(tmpdir(), "moto-profile-"));
+    const { viewport, locale, baseURL, launchOptions } = testInfo.project.use;
+    const launch = () =>
+      playwright.chromium.launchPersistentContext(profile, {
+        ...launchOptions,
+        viewport,
+        locale,
+        baseURL,
+        serviceWorkers: "block",
+      });
+    const s = "Série N 4";
+    let context: Awaited<ReturnType<typeof launch>> | null = null;
+    try {
+      context = await launch();
+      let page = context.pages()[0] ?? (await context.newPage());
+      await openHome(page);
+      await putDocuments(page, [[`${s} numberquestion${s}`, 20]]);
+      await context.close();
+      // The bank is big enough for Chromium to keep it as a file beside the database.
+      const blobs = readdirSync(join(profile, "Default", "IndexedDB"), {
+        recursive: true,
+        withFileTypes: true,
+      })
+        .filter((entry) => entry.isFile() && entry.parentPath.includes(".indexeddb.blob"))
+        .map((entry) => join(entry.parentPath, entry.name));
+      expect(blobs.length).toBeGreaterThan(0);
+      for (const file of blobs) rmSync(file);
+
+      for (const start of [1, 2]) {
+        context = await launch();
+        page = context.pages()[0] ?? (await context.newPage());
+        const seen = watchPage(page);
+        await page.clock.install();
+        await openApp(page);
+        if (start === 1) {
+          const warning = page.getByRole("alertdialog");
+          await expect(warning).toHaveCount(1);
+          await expect(warning).toContainText(unreadable);
+          await warning.getByRole("button", { name: "Ok" }).click();
+        }
+        await page.clock.runFor(5000);
+        await expect.poll(() => currentRoute(page)).toBe("/home");
+        await expect.poll(async () => Array.isArray(await storedDocument(page, "questionss"))).toBe(true);
+        await expect(page.getByRole("alertdialog")).toHaveCount(0);
+        await resetTo(page, "/ModeExamen");
+        await expect(topScreen(page).locator(`[data-serie="4"]`)).toContainText("20  question");
+        expect(seen.errors).toEqual([]);
+        await context.close();
+      }
+    } finally {
+      await context?.close();
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    }
+  });
+
+  test("a start with a preference of another type than its own reads it as absent", async ({ page }) => {
+    const seen = watchPage(page);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      localStorage.setItem("moto.pref.step", JSON.stringify({ t: "int", v: 1 }));
+      localStorage.setItem("moto.pref.result", JSON.stringify({ t: "string", v: "true" }));
+      localStorage.setItem("moto.pref.page", JSON.stringify({ t: "bool", v: true }));
+    });
+    await page.clock.install();
+    await openApp(page);
+    await page.clock.runFor(5000);
+    await expect.poll(() => currentRoute(page)).toBe("/onboarding");
+    await resetTo(page, "/home");
+    await openExam(page, 2);
+    await expect(questionPage(page, 0).getByRole("button", { name: "Continuer" })).toBeVisible();
     expect(seen.errors).toEqual([]);
   });
 });

@@ -128,3 +128,50 @@ test("a storing that fails leaves the series not stored and says so", async ({ p
   // No error page became a file, and the pictures that had landed are gone again.
   expect(await storedFiles(page)).toEqual([]);
 });
+
+test.describe("offline, with no service worker to answer for the network", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("the voice of a stored series plays from its file, and its button follows it", async ({
+    page,
+    context,
+  }) => {
+    // The page's one audio element, as the player last started it.
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        (window as { __audio?: HTMLMediaElement }).__audio = this;
+        return play.call(this);
+      };
+    });
+    await startWithBank(page);
+    await openExamList(page);
+    await confirmDownload(page, 1);
+    await page.getByRole("alertdialog").getByRole("button", { name: "Ok" }).click();
+    await expect(downloadControl(page, 1)).toHaveCount(0, { timeout: 30_000 });
+    const voice = topScreen(page).locator('[data-page="0"] [data-voice]');
+    // Once online, so that the exam's code is there offline.
+    await openExamFromCard(page, 1);
+    await expect(voice).toBeVisible();
+    await page.evaluate(() => window.__nav?.back());
+
+    await context.setOffline(true);
+    // Nor from the HTTP cache, which the storing's own requests filled.
+    await page.route("**/assets/voices/**", (route) => route.abort("internetdisconnected"));
+    await openExamFromCard(page, 1);
+    // The shipped recording cannot load offline: the stored file plays, and the button says so.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const audio = (window as { __audio?: HTMLMediaElement }).__audio;
+          return audio?.src.startsWith("blob:") === true && !audio.paused;
+        }),
+      )
+      .toBe(true);
+    await expect(voice).toHaveAttribute("data-voice", "pause");
+    await voice.click();
+    await expect(voice).toHaveAttribute("data-voice", "play");
+    await voice.click();
+    await expect(voice).toHaveAttribute("data-voice", "pause");
+  });
+});

@@ -17,9 +17,13 @@ declare global {
   }
 }
 
+const storageWarning = () => import("@/shell/storage-warning");
+
 async function main(): Promise<void> {
-  const preferences = new PreferenceStore();
-  const documents = await DocumentStore.open();
+  // A write that cannot be kept (quota, storage evicted) is told once; the value stays in memory.
+  const onWriteFailed = () => void storageWarning().then((m) => m.warnResultsNotSaved());
+  const preferences = new PreferenceStore(undefined, onWriteFailed);
+  const documents = await DocumentStore.open(undefined, { onWriteFailed });
   setStoreHandles(preferences, documents);
   await initialServices();
   if (import.meta.env.VITE_TEST_HOOKS === "1") {
@@ -34,7 +38,9 @@ async function main(): Promise<void> {
   // Every answer of every quiz goes to the history, in a chunk of its own after the first screen.
   void import("@/journey/journey").then((m) => m.startRecording());
   // A private window or blocked storage: results of this run live in memory only.
-  if (!documents.persistent) void import("@/shell/storage-warning").then((m) => m.warnResultsNotKept());
+  if (!documents.persistent) void storageWarning().then((m) => m.warnResultsNotKept());
+  // Records that could not be read were dropped; the shipped banks are copied again.
+  else if (documents.droppedRecords) void storageWarning().then((m) => m.warnDataUnreadable());
 }
 
 void main();

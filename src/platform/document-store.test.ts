@@ -82,4 +82,98 @@ describe("DocumentStore", () => {
       open.mockRestore();
     }
   });
+
+  describe("records that cannot be read", () => {
+    const lost = () => new DOMException("Data lost due to missing file.", "NotReadableError");
+
+    async function storeWith(entries: [string, unknown][]): Promise<string> {
+      const name = freshName();
+      const db = await openDB(name, 1, { upgrade: (d) => void d.createObjectStore("documents") });
+      for (const [key, value] of entries) await db.put("documents", value, key);
+      db.close();
+      return name;
+    }
+
+    function failReads(of: (key: IDBValidKey) => boolean) {
+      const proto = IDBObjectStore.prototype;
+      const get = proto.get;
+      const spies = [
+        vi.spyOn(proto, "getAll").mockImplementation(() => {
+          throw lost();
+        }),
+        vi.spyOn(proto, "get").mockImplementation(function (this: IDBObjectStore, key) {
+          if (of(key as IDBValidKey)) throw lost();
+          return get.call(this, key);
+        }),
+      ];
+      const proto2 = proto as { getAllRecords?: unknown };
+      const getAllRecords = proto2.getAllRecords;
+      delete proto2.getAllRecords;
+      return () => {
+        for (const spy of spies) spy.mockRestore();
+        proto2.getAllRecords = getAllRecords;
+      };
+    }
+
+    it("drops an unreadable record, keeps the others, says so, and the next start reads cleanly", async () => {
+      const name = await storeWith([
+        ["questionss", [{ question_id: "1" }]],
+        ["5", true],
+        ["Série N 5 persentSérie N 5", 80],
+      ]);
+      const restore = failReads((key) => key === "questionss");
+      let store: DocumentStore;
+      try {
+        store = await DocumentStore.open(name);
+      } finally {
+        restore();
+      }
+      expect(store.persistent).toBe(true);
+      expect(store.droppedRecords).toBe(true);
+      expect(store.has("questionss")).toBe(false);
+      expect(store.read("5")).toBe(true);
+      expect(store.read("Série N 5 persentSérie N 5")).toBe(80);
+      await store.write("questionss", [{ question_id: "2" }]);
+      const reopened = await DocumentStore.open(name);
+      expect(reopened.droppedRecords).toBe(false);
+      expect(reopened.keys().sort()).toEqual(["5", "Série N 5 persentSérie N 5", "questionss"]);
+    });
+
+    it("starts empty when not even the keys can be read", async () => {
+      const name = await storeWith([["5", true]]);
+      const restore = failReads(() => true);
+      const keys = vi.spyOn(IDBObjectStore.prototype, "getAllKeys").mockImplementation(() => {
+        throw lost();
+      });
+      let store: DocumentStore;
+      try {
+        store = await DocumentStore.open(name);
+      } finally {
+        keys.mockRestore();
+        restore();
+      }
+      expect(store.droppedRecords).toBe(true);
+      expect(store.keys()).toEqual([]);
+      expect((await DocumentStore.open(name)).keys()).toEqual([]);
+    });
+  });
+
+  it("reports each write that cannot be made durable and keeps the value in memory", async () => {
+    const failures: unknown[] = [];
+    const store = await DocumentStore.open(freshName(), { onWriteFailed: (error) => failures.push(error) });
+    const put = vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    try {
+      await store.write("Série N 1 persentSérie N 1", 75);
+      await store.write("bool1", true);
+    } finally {
+      put.mockRestore();
+    }
+    expect(failures).toHaveLength(2);
+    expect((failures[0] as DOMException).name).toBe("QuotaExceededError");
+    expect(store.read("Série N 1 persentSérie N 1")).toBe(75);
+    await store.write("3", true);
+    expect(failures).toHaveLength(2);
+  });
 });

@@ -20,10 +20,23 @@ function isJson(value: unknown): value is Json {
   return (proto === Object.prototype || proto === null) && Object.values(value).every(isJson);
 }
 
+export interface DocumentStoreOptions {
+  /** Called on each write or removal that could not be made durable (quota, storage evicted). */
+  onWriteFailed?: (error: unknown) => void;
+}
+
+/** A read transaction; a failed read aborts it, and the read itself reports the failure. */
+function readOnly(db: IDBPDatabase) {
+  const tx = db.transaction(STORE, "readonly");
+  tx.done.catch(() => {});
+  return tx;
+}
+
 /**
  * Key to JSON-value store. The whole store is loaded into memory at open, reads are synchronous,
  * and writes are applied in memory at once and persisted to IndexedDB in the order they were made.
  * When IndexedDB cannot be opened the store keeps working in memory (`persistent` is false).
+ * Records that cannot be read are dropped at open (`droppedRecords` says so); the rest are kept.
  */
 export class DocumentStore {
   private readonly values = new Map<string, Json>();
@@ -35,10 +48,14 @@ export class DocumentStore {
   /** Changes up to this number were written by `flushNow`; queued writes of them are skipped. */
   private flushedThrough = 0;
   private flushed: Promise<void> = Promise.resolve();
+  private dropped = false;
 
-  private constructor(private readonly db: IDBPDatabase | null) {}
+  private constructor(
+    private db: IDBPDatabase | null,
+    private readonly onWriteFailed: (error: unknown) => void,
+  ) {}
 
-  static async open(name = DB_NAME): Promise<DocumentStore> {
+  static async open(name = DB_NAME, options: DocumentStoreOptions = {}): Promise<DocumentStore> {
     let db: IDBPDatabase | null = null;
     try {
       db = await openDB(name, 1, {
@@ -49,14 +66,65 @@ export class DocumentStore {
     } catch {
       db = null;
     }
-    const store = new DocumentStore(db);
-    if (db) await store.load(db);
-    if (db && typeof window !== "undefined") store.flushWhenHidden(window);
+    const store = new DocumentStore(db, options.onWriteFailed ?? (() => {}));
+    if (db) await store.loadAnyway(db);
+    if (store.db && typeof window !== "undefined") store.flushWhenHidden(window);
     return store;
   }
 
   get persistent(): boolean {
     return this.db !== null;
+  }
+
+  /** Some records could not be read at open and were dropped. */
+  get droppedRecords(): boolean {
+    return this.dropped;
+  }
+
+  /**
+   * Loads what can be read. A record that cannot be read (a value whose file the browser lost)
+   * fails the one-read load; then each record is read on its own, and those that fail are deleted
+   * so that the next start reads cleanly. A store whose keys cannot be read is emptied; one that
+   * cannot even be emptied is left, and this run works in memory.
+   */
+  private async loadAnyway(db: IDBPDatabase): Promise<void> {
+    try {
+      await this.load(db);
+      return;
+    } catch {
+      this.values.clear();
+      this.dropped = true;
+    }
+    try {
+      await this.loadEach(db);
+    } catch {
+      this.values.clear();
+      try {
+        await db.clear(STORE);
+      } catch {
+        db.close();
+        this.db = null;
+      }
+    }
+  }
+
+  private async loadEach(db: IDBPDatabase): Promise<void> {
+    const unreadable: IDBValidKey[] = [];
+    for (const key of await readOnly(db).store.getAllKeys()) {
+      try {
+        const value: unknown = await readOnly(db).store.get(key);
+        if (typeof key === "string" && isJson(value)) this.values.set(key, value);
+      } catch {
+        unreadable.push(key);
+      }
+    }
+    if (unreadable.length === 0) return;
+    try {
+      const tx = db.transaction(STORE, "readwrite");
+      await Promise.all([...unreadable.map((key) => tx.store.delete(key)), tx.done]);
+    } catch {
+      // Tried again at the next start; this run goes on without them.
+    }
   }
 
   /** Writes not yet durable. */
@@ -66,7 +134,7 @@ export class DocumentStore {
 
   /** Keys and values in one read where the browser has `getAllRecords`, else keys and values side by side. */
   private async load(db: IDBPDatabase): Promise<void> {
-    const store = db.transaction(STORE, "readonly").store;
+    const store = readOnly(db).store;
     let records: { key: IDBValidKey; value: unknown }[];
     if ("getAllRecords" in store) {
       records = await (store as unknown as RecordsReader).getAllRecords();
@@ -126,7 +194,7 @@ export class DocumentStore {
       tx.commit();
       this.flushed = Promise.all([...requests, tx.done]).then(
         () => {},
-        () => {},
+        (error) => this.onWriteFailed(error),
       );
       this.flushedThrough = this.seq;
     } catch {
@@ -161,8 +229,9 @@ export class DocumentStore {
         // put an older value back for a while.
         if (seq <= this.flushedThrough) await this.flushed;
         else await op(db);
-      } catch {
-        // A failed persistence is not reported; the in-memory value stays in use.
+      } catch (error) {
+        // The in-memory value stays in use for this run; the owner tells the user.
+        this.onWriteFailed(error);
       } finally {
         this.pending--;
         if (this.unsaved.get(key) === seq) this.unsaved.delete(key);

@@ -24,7 +24,11 @@ function isStored(value: unknown): value is Stored {
 export class PreferenceStore {
   private readonly values = new Map<string, Stored>();
 
-  constructor(private readonly storage: Storage | null = safeLocalStorage()) {
+  constructor(
+    private readonly storage: Storage | null = safeLocalStorage(),
+    /** Called on each change that could not be written through (quota, blocked storage). */
+    private readonly onWriteFailed: (error: unknown) => void = () => {},
+  ) {
     this.load();
   }
 
@@ -54,8 +58,9 @@ export class PreferenceStore {
     this.values.set(key, stored);
     try {
       this.storage?.setItem(PREFIX + key, JSON.stringify(stored));
-    } catch {
-      // Quota or a blocked storage: the value stays in memory for this run.
+    } catch (error) {
+      // The value stays in memory for this run.
+      this.onWriteFailed(error);
     }
   }
 
