@@ -46,6 +46,7 @@ test.describe("each tile opens its screen", () => {
     ["Mode Apprentissage", null, '[data-series-list="test"]'],
     ["Mode Examen", "/ModeExamen", '[data-series-list="exam"]'],
     ["Fiches de révisions", "/details1", "li"],
+    ["Mon parcours", "/monParcours", "[data-journey-row]"],
   ] as const) {
     test(title, async ({ page }) => {
       await openHome(page);

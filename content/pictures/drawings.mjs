@@ -261,6 +261,25 @@ export function fiches() {
   );
 }
 
+/** Tile picture of the journey: a winding road climbing to a finish flag. */
+export function parcours() {
+  const road = "M8 50 C8 38 30 40 30 30 C30 20 14 22 16 13";
+  return svg(
+    54,
+    54,
+    [
+      `<path d="${road}" fill="none" stroke="${C.blue}" stroke-width="9"/>`,
+      `<path d="${road}" fill="none" stroke="${C.dark}" stroke-width="5"/>`,
+      `<path d="${road}" fill="none" stroke="${C.white}" stroke-width="1.5" stroke-dasharray="3 3"/>`,
+      `<path d="M36 48 V8" stroke="${C.white}" stroke-width="3"/>`,
+      `<path d="M37.5 8 H50 L46 14 L50 20 H37.5 Z" fill="${C.orange}"/>`,
+      `<rect x="41" y="8" width="4.5" height="6" fill="${C.amber}"/>`,
+      `<rect x="37.5" y="14" width="3.5" height="6" fill="${C.amber}"/>`,
+      `<circle cx="36" cy="48" r="4" fill="${C.green}"/>`,
+    ].join("\n"),
+  );
+}
+
 /** Settings banner picture: a motorcycle in white lines, facing into the banner. */
 export function scoterWhite() {
   const wheel = (cx, cy) =>
@@ -316,6 +335,7 @@ export const pictures = [
   ["assets/app_images/modeA.png", modeA, 2],
   ["assets/app_images/modeE.png", modeE, 2],
   ["assets/app_images/fiches.png", fiches, 2],
+  ["assets/app_images/parcours.png", parcours, 2],
   ["assets/app_images/scoterWhite.png", scoterWhite, 2],
   ["icons/icon-192.png", appIcon, 192 / 512],
   ["icons/icon-512.png", appIcon, 1],

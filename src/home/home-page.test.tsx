@@ -86,6 +86,7 @@ describe("HomeScreen tiles", () => {
     ["Mode Apprentissage", "to", "ModeTest"],
     ["Mode Examen", "toNamed", "/ModeExamen"],
     ["Fiches de révisions", "toNamed", "/details1"],
+    ["Mon parcours", "toNamed", "/monParcours"],
   ])("%s opens %s %s", (title, operation, target) => {
     const modeTest = () => null;
     const objects = vi.spyOn(nav, "screenObject").mockReturnValue(modeTest);

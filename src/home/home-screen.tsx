@@ -9,7 +9,7 @@ import { HomeServiceTypeBox } from "./home-service-type-box";
 
 export const homePageImage = "assets/images/homePageImage.png";
 
-/** The three feature tiles, top to bottom, and what each opens. */
+/** The feature tiles, top to bottom, and what each opens. */
 export const homeServices = [
   {
     title: "Mode Apprentissage",
@@ -23,6 +23,7 @@ export const homeServices = [
     image: "assets/app_images/fiches.png",
     open: () => nav.toNamed("/details1"),
   },
+  { title: "Mon parcours", image: "assets/app_images/parcours.png", open: () => nav.toNamed("/monParcours") },
 ] as const;
 
 /** The Home tab: the header, the picture and the feature tiles. */

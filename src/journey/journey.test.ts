@@ -101,9 +101,16 @@ describe("review deck", () => {
     const { journey } = await openJourney();
     journey.record(answer("late", false, t0 + 1000));
     journey.record(answer("early", false, t0));
-    expect(journey.dueIds(t0)).toEqual([]);
-    expect(journey.nextDue()).toBe(t0 + 60_000);
-    expect(journey.dueIds(t0 + day)).toEqual(["early", "late"]);
+    journey.record(answer("known", false, t0));
+    // Missed a moment ago: due at once, so a run's mistakes can be reviewed right after it.
+    expect(journey.dueIds(t0)).toEqual(["early", "known", "late"]);
+    // Right in review: it waits for its next step, and the deck says when that is.
+    journey.record(answer("known", true, t0 + 2000));
+    expect(journey.dueIds(t0 + 2000)).toEqual(["early", "late"]);
+    journey.record(answer("early", true, t0 + 2000));
+    journey.record(answer("late", true, t0 + 2000));
+    expect(journey.dueIds(t0 + 2000)).toEqual([]);
+    expect(journey.nextDue()).toBe(t0 + 2000 + 10 * 60_000);
   });
 
   it("keeps a question until the scheduler puts it more than 30 days out", async () => {

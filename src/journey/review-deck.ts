@@ -50,10 +50,16 @@ export function rateAnswer(
   return toStored(next.card);
 }
 
+/**
+ * A question just missed is due a minute later: it counts as due at once, so the mistakes of a
+ * run can be reviewed right after it; one answered right in review waits for its next step.
+ */
+export const learnAheadMs = 5 * 60_000;
+
 /** The questions due at `now`, the longest overdue first. */
 export function dueIds(deck: ReadonlyMap<string, StoredCard>, now: number): string[] {
   return [...deck]
-    .filter(([, card]) => card.due <= now)
+    .filter(([, card]) => card.due <= now + learnAheadMs)
     .sort((a, b) => a[1].due - b[1].due)
     .map(([id]) => id);
 }

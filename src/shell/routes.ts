@@ -5,7 +5,7 @@ import { SplashScreen } from "./splash-screen";
 // One line per screen. A screen binds itself as
 //   "/home": { screen: lazyScreen(() => import("@/home/home-page").then((m) => m.HomePage)) },
 
-/** The twelve route names, in registration order. Built once, after MyServices is registered. */
+/** The route names, in registration order. Built once, after MyServices is registered. */
 function buildRoutes(): RouteTable {
   const onboardingGuard = new MyMiddleWare();
   return {
@@ -24,6 +24,10 @@ function buildRoutes(): RouteTable {
     "/serie": { screen: lazyScreen(() => import("@/quiz/learning/serie")) },
     "/serieModeExam": { screen: lazyScreen(() => import("@/quiz/exam/serie-mode-examen")) },
     "/iconView": { screen: lazyScreen(() => import("@/signs/icon-view").then((m) => m.IconView)) },
+    "/monParcours": { screen: lazyScreen(() => import("@/journey/journey-screen")) },
+    "/examenBlanc": { screen: lazyScreen(() => import("@/journey/mock-exam/mock-exam")) },
+    "/mesErreurs": { screen: lazyScreen(() => import("@/journey/mistakes/mistakes")) },
+    "/maProgression": { screen: lazyScreen(() => import("@/journey/progress/progress")) },
   };
 }
 

@@ -20,12 +20,14 @@ export function fakePlayer() {
     pause: vi.fn(async () => set("paused")),
     resume: vi.fn(async () => set("playing")),
     stop: vi.fn(async () => set("stopped")),
+    /** The recording reaches its end. */
+    end: () => set("completed"),
     release: vi.fn(async () => listeners.clear()),
     onStateChange: (listener: (state: PlayerState) => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-  } satisfies VoicePlayer & { refuse: boolean };
+  } satisfies VoicePlayer & { refuse: boolean; end: () => void };
   return player;
 }
 

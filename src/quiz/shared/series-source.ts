@@ -23,6 +23,12 @@ export function bankSeries(docs: DocumentStore, serie: string): QuestionMap[] {
   return bank.filter((question) => question.question_category === serie);
 }
 
+/** Every question of the shipped bank, in bank order. */
+export function wholeBank(docs: DocumentStore): QuestionMap[] {
+  const bank = docs.read("questionss");
+  return isQuestionList(bank) ? bank : [];
+}
+
 /** A question's text field; anything but a string reads as absent. */
 export function field(question: QuestionMap | undefined, key: string): string | null {
   const value = question?.[key];

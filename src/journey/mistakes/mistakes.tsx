@@ -1,0 +1,177 @@
+import { nav } from "@/platform/navigator";
+import { useController } from "@/platform/registry";
+import { AnswerList } from "@/quiz/shared/answer-tile";
+import { LETTERS, type Letter } from "@/quiz/shared/answers";
+import { viewMemo } from "@/quiz/shared/page-view";
+import { QuestionPage, QuestionStatement, QuizFrame } from "@/quiz/shared/question-page";
+import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
+import { RunVerdict } from "@/quiz/shared/run-verdict";
+import { field, type QuestionMap } from "@/quiz/shared/series-source";
+import { Carousel } from "@/ui/carousel";
+import { argb, Palette } from "@/ui/colors";
+import { ElevatedHeader } from "@/ui/elevated-header";
+import { ScreenColumn } from "@/ui/screen-column";
+import { w } from "@/ui/units";
+import { journeyDeps } from "../journey-deps";
+import styles from "./mistakes.module.css";
+import { MistakesController, MistakesControllerImp } from "./mistakes-controller";
+import { nextReviewText } from "./next-review";
+
+const background = "#2d3a48";
+const chosen = 0xffc5a880;
+const selectedBorder = { color: 0xffca8b49, width: w(4) };
+const prefix = (letter: Letter) => `${letter}  . `;
+
+/** The review of the questions due: corrected at once, then a summary. */
+export function Mistakes() {
+  const controller = useController(MistakesController, () => new MistakesControllerImp(journeyDeps()));
+  const count = controller.questions.length;
+  if (controller.statusRequest === "success" && count === 0) return <NothingDue controller={controller} />;
+  return (
+    <QuizFrame background={background} status={controller.statusRequest}>
+      <Carousel
+        controller={controller.pageController}
+        count={count + 1}
+        swipe={false}
+        onPageChanged={(page) => controller.onPageChanged(page)}
+        style={{ flex: "1 1 auto" }}
+        renderPage={(i) =>
+          i < count ? <ReviewPage controller={controller} i={i} /> : <SessionEnd controller={controller} />
+        }
+      />
+    </QuizFrame>
+  );
+}
+
+export default Mistakes;
+
+function NothingDue({ controller: c }: { controller: MistakesController }) {
+  return (
+    <ScreenColumn safe label="Mes erreurs">
+      <ElevatedHeader showBack />
+      <div class={styles.summary} data-nothing-due="">
+        <div class={styles.card}>
+          <p class={styles.cardTitle}>Rien à revoir pour le moment</p>
+        </div>
+        <p class={styles.note}>{nextReviewText(c.nextDueAt, Date.now())}</p>
+      </div>
+    </ScreenColumn>
+  );
+}
+
+function SessionEnd({ controller: c }: { controller: MistakesController }) {
+  return (
+    <div class={styles.summary} data-result-page="">
+      <div class={styles.card}>
+        <p class={styles.cardTitle}>Révision terminée</p>
+        <p class={styles.score} data-score="">{`${c.rightCount} / ${c.questions.length}`}</p>
+      </div>
+      <p class={styles.note}>{nextReviewText(c.nextDueAt, Date.now())}</p>
+      <button type="button" class={styles.done} data-result-button="" onClick={() => nav.back()}>
+        Terminer
+      </button>
+    </div>
+  );
+}
+
+interface BodyView {
+  question: QuestionMap | undefined;
+  verdict: boolean | null;
+  fills: number[];
+  selected: boolean[];
+}
+
+/** Before the correction a tile shows its choice; after it, green for right, grey for "false", white otherwise. */
+function fill(c: MistakesController, letter: Letter, i: number): number {
+  if (c.verdict(i) === null) return c.isSelected(letter, i) ? chosen : Palette.lightGrey;
+  const flag = field(c.questions[i], `question_answer${letter}_bool`);
+  if (flag === "true") return Palette.greenAccent;
+  return flag === "false" ? Palette.grey : Palette.white;
+}
+
+function ReviewPage({ controller: c, i }: { controller: MistakesController; i: number }) {
+  const active = i === c.currentPage;
+  return (
+    <QuestionPage i={i} active={active} background={background}>
+      <QuizHeader>
+        <BackButton size={25} onTap={() => nav.back()} />
+        <Position current={i + 1} count={c.questions.length} />
+        <span class={styles.spacer} />
+        <VoiceButton controller={c} active={active} showsPlay={active && c.showsPlay} />
+        <span class={styles.gap} />
+      </QuizHeader>
+      <ReviewBody
+        controller={c}
+        i={i}
+        view={{
+          question: c.questions[i],
+          verdict: c.verdict(i),
+          fills: LETTERS.map((letter) => fill(c, letter, i)),
+          selected: LETTERS.map((letter) => c.isSelected(letter, i)),
+        }}
+      />
+    </QuestionPage>
+  );
+}
+
+const ReviewBody = viewMemo(function ReviewBody({
+  controller: c,
+  view,
+}: {
+  controller: MistakesController;
+  i: number;
+  view: BodyView;
+}) {
+  const { question, verdict } = view;
+  return (
+    <>
+      <QuestionStatement question={question} stored={false} pictureBackground={argb(Palette.black12)} />
+      <AnswerList
+        question={question}
+        prefix={prefix}
+        height={50}
+        padY={5}
+        look={(letter) => {
+          const n = LETTERS.indexOf(letter);
+          const isSelected = view.selected[n] === true;
+          return {
+            fill: view.fills[n] ?? Palette.white,
+            border: isSelected ? selectedBorder : null,
+            labelColor: letter === "A" ? Palette.black : Palette.charcoal,
+            selected: isSelected,
+          };
+        }}
+        onTap={(letter) => c.pickAnswer(letter)}
+      />
+      {verdict === null ? (
+        <button
+          type="button"
+          data-action="validate"
+          class={`${styles.action} ${styles.validate}`}
+          onClick={() => c.validate()}
+        >
+          VALIDER
+        </button>
+      ) : (
+        <>
+          <RunVerdict
+            right={verdict}
+            explanation={field(question, "question_explanation")}
+            rightColor={0xff69efad}
+            wrongColor={Palette.redAccent}
+            justified
+          />
+          <button
+            type="button"
+            data-action="proceed"
+            class={`${styles.action} ${styles.proceed}`}
+            onClick={() => c.proceed()}
+          >
+            Continuer
+          </button>
+        </>
+      )}
+      <div class={styles.end} />
+    </>
+  );
+});

@@ -1,0 +1,206 @@
+import { nav, useBackHandler } from "@/platform/navigator";
+import { useController } from "@/platform/registry";
+import { AnswerList, learningPrefix } from "@/quiz/shared/answer-tile";
+import { LETTERS, type Letter } from "@/quiz/shared/answers";
+import { viewMemo } from "@/quiz/shared/page-view";
+import { QuestionPage, QuestionStatement, QuizFrame } from "@/quiz/shared/question-page";
+import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
+import { RunVerdict } from "@/quiz/shared/run-verdict";
+import { field, type QuestionMap } from "@/quiz/shared/series-source";
+import { Carousel, Staged } from "@/ui/carousel";
+import { argb, Palette } from "@/ui/colors";
+import { showAlertDialog } from "@/ui/dialog";
+import { w } from "@/ui/units";
+import { journeyDeps } from "../journey-deps";
+import styles from "./mock-exam.module.css";
+import { answerSeconds, MockExamController, MockExamControllerImp } from "./mock-exam-controller";
+import { MockResultPage } from "./mock-result";
+
+const unselected = 0xffdbdbdb;
+const selected = 0xff797373;
+const reviewBorder = { color: Palette.coral, width: w(4) };
+
+export const leaveText = "Êtes-vous sûr de vouloir sortir\u00a0? Cet examen blanc ne sera pas compté.";
+
+/** A run left before its end counts for nothing: the candidate is asked first. */
+function leave(c: MockExamController): void {
+  if (c.finished) {
+    nav.back();
+    return;
+  }
+  showAlertDialog({
+    type: "question",
+    title: "Avertissement",
+    text: leaveText,
+    okText: "Ok",
+    cancelText: "Cancel",
+    onOk: () => {
+      nav.back();
+      void c.stopVoice();
+    },
+  });
+}
+
+/** The real-exam simulation, its result and its review. */
+export function MockExam() {
+  const controller = useController(MockExamController, () => new MockExamControllerImp(journeyDeps()));
+  useBackHandler(() => leave(controller));
+  const count = controller.questions.length;
+  return (
+    <QuizFrame background={argb(Palette.surface)} status={controller.statusRequest}>
+      <Carousel
+        controller={controller.pageController}
+        count={count + 1}
+        swipe={false}
+        onPageChanged={(page) => controller.onPageChanged(page)}
+        style={{ flex: "1 1 auto" }}
+        renderPage={(i) =>
+          i < count ? <MockPage controller={controller} i={i} /> : <MockResultPage controller={controller} />
+        }
+      />
+    </QuizFrame>
+  );
+}
+
+export default MockExam;
+
+function Countdown({ seconds, waiting }: { seconds: number; waiting: boolean }) {
+  const look = [styles.countdown, waiting ? styles.waiting : seconds < 11 ? styles.last : ""].join(" ");
+  return (
+    <span class={look} data-countdown={seconds} data-waiting={waiting ? "" : undefined}>
+      {seconds}
+    </span>
+  );
+}
+
+interface HeaderView {
+  active: boolean;
+  finished: boolean;
+  secondsLeft: number;
+  counting: boolean;
+  showsPlay: boolean;
+}
+
+interface BodyView {
+  question: QuestionMap | undefined;
+  verdict: boolean | null;
+  fills: number[];
+  selected: boolean[];
+}
+
+interface PartProps<V> {
+  controller: MockExamController;
+  i: number;
+  view: V;
+}
+
+/** Before the end a tile shows its choice; after it, green for right, grey for "false", white otherwise. */
+function fill(c: MockExamController, letter: Letter, i: number): number {
+  if (c.verdict(i) === null) return c.isSelected(letter, i) ? selected : unselected;
+  const flag = field(c.questions[i], `question_answer${letter}_bool`);
+  if (flag === "true") return Palette.greenAccent;
+  return flag === "false" ? Palette.grey : Palette.white;
+}
+
+function MockPage({ controller: c, i }: { controller: MockExamController; i: number }) {
+  const active = i === c.currentPage;
+  // A page off screen shows what it will show when it comes on: a full countdown, the voice playing.
+  const header: HeaderView = {
+    active,
+    finished: c.finished,
+    secondsLeft: active ? c.secondsLeft : answerSeconds,
+    counting: active && c.counting,
+    showsPlay: active && c.showsPlay,
+  };
+  const body: BodyView = {
+    question: c.questions[i],
+    verdict: c.verdict(i),
+    fills: LETTERS.map((letter) => fill(c, letter, i)),
+    selected: LETTERS.map((letter) => c.isSelected(letter, i)),
+  };
+  return (
+    <QuestionPage i={i} active={active} background={argb(Palette.surface)}>
+      <MockHeader controller={c} i={i} view={header} />
+      <MockBody controller={c} i={i} view={body} />
+    </QuestionPage>
+  );
+}
+
+const MockHeader = viewMemo(function MockHeader({ controller: c, i, view }: PartProps<HeaderView>) {
+  return (
+    <QuizHeader>
+      <BackButton size={30} onTap={() => leave(c)} />
+      <Position current={i + 1} count={c.questions.length} bold />
+      <span class={styles.spacer} />
+      {view.finished ? null : <VoiceButton controller={c} active={view.active} showsPlay={view.showsPlay} />}
+      <span class={styles.gap} />
+      {view.finished ? null : <Countdown seconds={view.secondsLeft} waiting={!view.counting} />}
+    </QuizHeader>
+  );
+});
+
+const MockBody = viewMemo(function MockBody({ controller: c, view }: PartProps<BodyView>) {
+  const { question, verdict } = view;
+  return (
+    <>
+      <div class={styles.top} />
+      <Staged stage={1}>
+        <QuestionStatement
+          question={question}
+          stored={false}
+          pictureBackground="#000"
+          pictureMargin={w(10)}
+        />
+      </Staged>
+      <Staged stage={2}>
+        <AnswerList
+          question={question}
+          prefix={learningPrefix}
+          height={50}
+          padY={5}
+          look={(letter) => {
+            const n = LETTERS.indexOf(letter);
+            const isSelected = view.selected[n] === true;
+            return {
+              fill: view.fills[n] ?? Palette.white,
+              border: verdict !== null && isSelected ? reviewBorder : null,
+              labelColor: Palette.charcoal,
+              selected: isSelected,
+            };
+          }}
+          onTap={(letter) => c.pickAnswer(letter)}
+        />
+      </Staged>
+      <Staged stage={3}>
+        {verdict === null ? (
+          <button
+            type="button"
+            data-action="validate"
+            class={`${styles.action} ${styles.validate}`}
+            onClick={() => c.validate()}
+          >
+            Valider
+          </button>
+        ) : (
+          <>
+            <RunVerdict
+              right={verdict}
+              explanation={field(question, "question_explanation")}
+              rightColor={0xff00d693}
+              wrongColor={Palette.redAccent}
+            />
+            <button
+              type="button"
+              data-action="back-to-result"
+              class={`${styles.action} ${styles.toResult}`}
+              onClick={() => c.showPage(c.questions.length)}
+            >
+              Retour au résultat
+            </button>
+          </>
+        )}
+        <div class={styles.end} />
+      </Staged>
+    </>
+  );
+});
