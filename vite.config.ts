@@ -40,6 +40,8 @@ const pwa = VitePWA({
       "static/**/*.{js,css,woff2}",
       "icons/*.png",
       "assets/{images,app_images,icons,lottie}/**/*",
+      // A simulation draws from the whole bank: every question picture must be there offline.
+      "assets/questions/**/*",
       "assets/json/{question,icons}.json",
     ],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

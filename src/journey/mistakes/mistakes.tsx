@@ -125,6 +125,7 @@ const ReviewBody = viewMemo(function ReviewBody({
   const { question, verdict } = view;
   return (
     <>
+      <div data-question-id={field(question, "question_id") ?? undefined} />
       <QuestionStatement question={question} stored={false} pictureBackground={argb(Palette.black12)} />
       <AnswerList
         question={question}

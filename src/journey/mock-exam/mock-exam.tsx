@@ -143,7 +143,7 @@ const MockBody = viewMemo(function MockBody({ controller: c, view }: PartProps<B
   const { question, verdict } = view;
   return (
     <>
-      <div class={styles.top} />
+      <div class={styles.top} data-question-id={field(question, "question_id") ?? undefined} />
       <Staged stage={1}>
         <QuestionStatement
           question={question}
