@@ -67,7 +67,9 @@ test("a stored series runs offline from the stored copy and can be removed again
   await topScreen(page).getByRole("button", { name: "Paramètres" }).click();
   await topScreen(page).getByText("Gérer mes téléchargements").click();
   const rows = topScreen(page).locator("[data-stored]");
-  await expect(rows).toHaveText(["Delete local Save from Série N 5 is"]);
+  await expect(rows.locator("[data-label]")).toHaveText(["Delete local Save from Série N 5 is"]);
+  // The room its files take, as the French write it.
+  await expect(rows.locator("[data-size]")).toHaveText(/^\d+(,\d)?\u00a0Mo$/);
   await topScreen(page).getByRole("button", { name: "Supprimer la Série N 5" }).click();
   await expect(rows).toHaveCount(0);
   await expect.poll(() => storedDocument(page, "5")).toBeUndefined();

@@ -4,6 +4,7 @@ import { assetUrl } from "@/ui/assets";
 import { backArrowIcon } from "@/ui/elevated-header";
 import { ScreenColumn } from "@/ui/screen-column";
 import { SvgIcon } from "@/ui/svg-icon";
+import { StoredSize } from "./stored-size";
 import { useSeriesCatalogue } from "./use-series-catalogue";
 
 const barColour = "#2d2e34";
@@ -52,8 +53,11 @@ export function DelScreen() {
               background: barColour,
             }}
           >
-            <span style={{ flex: 1, color: "#fff", fontSize: "16px", fontWeight: 700 }}>
-              {`Delete local Save from ${seriesName(k)} is`}
+            <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: "2px" }}>
+              <span data-label="" style={{ color: "#fff", fontSize: "16px", fontWeight: 700 }}>
+                {`Delete local Save from ${seriesName(k)} is`}
+              </span>
+              <StoredSize bytes={controller.storedBytes(k)} />
             </span>
             <button
               type="button"

@@ -415,3 +415,24 @@ describe("downloads screen data", () => {
     expect(c.downloadState(3)).toBe("absent");
   });
 });
+
+describe("size of a stored series", () => {
+  it("adds up its own files once counted, and counts again after a storing changed them", async () => {
+    const bank = [q("Série N 2", "a"), q("Série N 2", "b")];
+    const { c, docs, files } = await setup(bank);
+    await docs.write("2", true);
+    await docs.write("qusetion2", bank);
+    files.set("a.svg", "x".repeat(1000));
+    files.set("a.mp3", "x".repeat(500));
+    const redraw = vi.fn();
+    c.subscribe(redraw);
+    expect(c.storedBytes(2)).toBeNull();
+    await vi.waitFor(() => expect(c.storedBytes(2)).toBe(1500));
+    expect(redraw).toHaveBeenCalledOnce();
+    await c.storeSerie(2);
+    expect(c.storedBytes(2)).toBeNull();
+    const now = [...files.values()].reduce((sum, text) => sum + text.length, 0);
+    expect(files.size).toBe(4);
+    await vi.waitFor(() => expect(c.storedBytes(2)).toBe(now));
+  });
+});

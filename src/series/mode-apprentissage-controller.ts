@@ -12,7 +12,14 @@ import {
   type SerieResult,
   serieResult,
 } from "./serie-result";
-import { eachLimited, fileNameOf, filesOnlyFor, mediaPaths, type QuestionMap } from "./series-media";
+import {
+  eachLimited,
+  fileNameOf,
+  filesOnlyFor,
+  mediaPaths,
+  type QuestionMap,
+  seriesFiles,
+} from "./series-media";
 
 export type { QuestionMap };
 
@@ -111,6 +118,8 @@ export abstract class ModeApprentissageController extends Controller {
   /** The series numbers, 0 to 25, whose stored flag is set. */
   abstract storedSeries(): number[];
   abstract removeLocal(k: number): Promise<void>;
+  /** Bytes of series k's stored files, or null until they are counted (a redraw follows). */
+  abstract storedBytes(k: number): number | null;
 }
 
 function defaultResolve(path: string): string {
@@ -137,6 +146,8 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
   private unsubscribe: (() => void) | null = null;
   /** A storing cut off by a reload was rolled back when this list opened. */
   private rolledBack = false;
+  /** Series k → bytes of its files, counted on demand and again after each change of a storing. */
+  private readonly sizes = new Map<number, { bytes: number | null }>();
 
   constructor(deps: ModeApprentissageDeps) {
     super();
@@ -169,7 +180,10 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
       const count = this.questionNymber.get(name);
       if (count !== undefined) this.questionNymber.set(name, count + 1);
     }
-    this.unsubscribe = this.signal.subscribe(() => this.update());
+    this.unsubscribe = this.signal.subscribe(() => {
+      this.sizes.clear();
+      this.update();
+    });
   }
 
   override onReady(): void {
@@ -302,6 +316,25 @@ export class ModeApprentissageControllerImp extends ModeApprentissageController 
 
   storedSeries(): number[] {
     return Array.from({ length: seriesCount + 1 }, (_, k) => k).filter((k) => this.docs.has(String(k)));
+  }
+
+  storedBytes(k: number): number | null {
+    let size = this.sizes.get(k);
+    if (!size) {
+      size = { bytes: null };
+      this.sizes.set(k, size);
+      void this.countBytes(k, size);
+    }
+    return size.bytes;
+  }
+
+  private async countBytes(k: number, size: { bytes: number | null }): Promise<void> {
+    const names = seriesFiles(this.docs, k);
+    const files = await Promise.all(names.map((name) => this.directory.read(name).catch(() => null)));
+    // A change since then started a count of its own.
+    if (this.sizes.get(k) !== size) return;
+    size.bytes = files.reduce((sum, file) => sum + (file?.size ?? 0), 0);
+    this.update();
   }
 
   /** The series counts as not stored again; its files go, but those another stored series names. */
