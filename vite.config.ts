@@ -177,6 +177,8 @@ export default defineConfig({
       "scripts/**/*.test.mjs",
     ],
     setupFiles: ["src/test-setup.ts"],
+    // Component modules are applied, so tests read the styles a screen really gets.
+    css: { include: [/\.module\.css$/] },
     testTimeout: 20000,
   },
 });

@@ -3,7 +3,7 @@ import { currentRoute, openApp, topScreen } from "./helpers";
 
 const logo = (page: Page) => page.locator("[data-splash-logo]");
 const logoScale = (page: Page) =>
-  logo(page).evaluate((img) => Number(/scale\(([^)]+)\)/.exec((img as HTMLElement).style.transform)?.[1]));
+  logo(page).evaluate((img) => Number((img as HTMLElement).style.getPropertyValue("--logo-scale")));
 
 /** Drags the onboarding carousel one page to the left, as a finger would. */
 async function swipeLeft(page: Page): Promise<void> {

@@ -4,8 +4,8 @@ import { prefs } from "@/platform/handles";
 import { useController } from "@/platform/registry";
 import { Panneau } from "@/signs/panneau";
 import { BottomInset } from "@/ui/bottom-inset";
-import { argb, Palette } from "@/ui/colors";
 import { BottomBar, bottomBarHeight } from "./bottom-bar";
+import styles from "./home-page.module.css";
 import { HomeScreen } from "./home-screen";
 import { HomeScreenController, HomeScreenControllerImp } from "./home-screen-controller";
 
@@ -16,7 +16,7 @@ export function HomePage() {
     () => new HomeScreenControllerImp(prefs(), [HomeScreen, ScreenSevenScreen, Panneau]),
   );
   return (
-    <div style={{ position: "relative", height: "100%", background: argb(Palette.background) }}>
+    <div class={styles.box}>
       <BottomInset.Provider value={bottomBarHeight}>
         {h(controller.pages[controller.currentPage], {})}
       </BottomInset.Provider>

@@ -4,7 +4,7 @@ import { useBottomInset } from "@/ui/bottom-inset";
 import { ElevatedHeader } from "@/ui/elevated-header";
 import { plainButton } from "@/ui/plain-button";
 import { ScreenColumn } from "@/ui/screen-column";
-import { fh, h } from "@/ui/units";
+import styles from "./home-screen.module.css";
 import { HomeServiceTypeBox } from "./home-service-type-box";
 
 export const homePageImage = "assets/images/homePageImage.png";
@@ -30,24 +30,20 @@ export const homeServices = [
 export function HomeScreen() {
   const bottomInset = useBottomInset();
   return (
-    <ScreenColumn safe style={{ overflowY: "auto", paddingBottom: 0 }}>
+    <ScreenColumn safe class={styles.screenColumn}>
       <ElevatedHeader />
-      <div style={{ height: h(20), flexShrink: 0 }} />
+      <div class={styles.box} />
       {/* Drawn at its natural size on the design frame, following the frame on other screens. */}
-      <img
-        src={assetUrl(homePageImage)}
-        alt=""
-        style={{ height: fh(0.29), width: "auto", maxWidth: "100%", alignSelf: "center", flexShrink: 0 }}
-      />
-      <div style={{ height: h(25), flexShrink: 0 }} />
-      {homeServices.map((service, i) => (
-        <div key={service.title} style={{ marginTop: i === 0 ? 0 : fh(0.03), flexShrink: 0 }}>
-          <button type="button" style={plainButton} onClick={service.open}>
+      <img src={assetUrl(homePageImage)} alt="" class={styles.picture} />
+      <div class={styles.box2} />
+      {homeServices.map((service) => (
+        <div key={service.title} class={styles.service}>
+          <button type="button" class={plainButton} onClick={service.open}>
             <HomeServiceTypeBox title={service.title} image={service.image} />
           </button>
         </div>
       ))}
-      <div style={{ height: bottomInset, flexShrink: 0 }} />
+      <div class={styles.barRoom} style={{ "--bar-room": bottomInset }} />
     </ScreenColumn>
   );
 }

@@ -1,10 +1,7 @@
 import { assetUrl } from "@/ui/assets";
-import { argb, Palette } from "@/ui/colors";
 import { GradientBorder } from "@/ui/gradient-border";
 import { borderGradient } from "@/ui/gradients";
-import { tileShadow } from "@/ui/shadows";
-import { kadwaBold } from "@/ui/text-styles";
-import { fh } from "@/ui/units";
+import styles from "./home-service-type-box.module.css";
 
 /** A feature tile of the home screen: its title and picture. */
 export function HomeServiceTypeBox({ title, image }: { title: string; image: string }) {
@@ -13,34 +10,12 @@ export function HomeServiceTypeBox({ title, image }: { title: string; image: str
       gradient={borderGradient}
       radius="5px"
       background={borderGradient}
-      style={{
-        height: fh(0.09),
-        margin: `0 ${fh(0.04)}`,
-        boxShadow: tileShadow,
-      }}
+      class={styles.gradientBorder}
     >
-      <div
-        style={{
-          height: "100%",
-          padding: "0 12px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
-      >
+      <div class={styles.box}>
         <span />
-        <span
-          style={{
-            ...kadwaBold,
-            fontSize: "18px",
-            color: argb(Palette.lightBlue),
-            paddingLeft: "20px",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {title}
-        </span>
-        <img src={assetUrl(image)} alt="" style={{ width: fh(0.06), height: fh(0.06), flexShrink: 0 }} />
+        <span class={styles.text}>{title}</span>
+        <img src={assetUrl(image)} alt="" class={styles.picture} />
       </div>
     </GradientBorder>
   );

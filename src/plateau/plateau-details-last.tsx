@@ -1,8 +1,7 @@
 import { assetUrl } from "@/ui/assets";
-import { argb, Palette } from "@/ui/colors";
-import { h, sp, w } from "@/ui/units";
 import { PlateauCard } from "./plateau-card";
 import { plateauTable } from "./plateau-details-controller";
+import styles from "./plateau-details-last.module.css";
 import { VideoPlayer } from "./video-player";
 
 export const overviewExercises: readonly [string, string][] = [
@@ -19,54 +18,33 @@ export const overviewIntro =
 export const overviewAttempts =
   "Chaque candidat dispose de deux essais, sauf en cas de chute de la moto, qui met fin à l’épreuve. Si le premier essai n’est pas réussi, le second reprend l’ensemble des cinq exercices, dans le même ordre.";
 
-const heading = {
-  color: argb(Palette.sheetOrange),
-  fontWeight: 700,
-  fontStyle: "italic",
-  margin: 0,
-  whiteSpace: "pre",
-} as const;
-const body = { color: "#fff", fontWeight: 700, fontSize: sp(18), margin: 0 } as const;
-
 /** The general plan: course plan, the five chained exercises, the attempts and the whole test on video. */
 export default function PlateauDetailsLast() {
   const video = plateauTable().at(-1)?.youtubeLink ?? "";
   return (
     <PlateauCard>
-      <div style={{ height: h(12) }} />
-      <img
-        src={assetUrl("assets/images/last1.png")}
-        alt="Plan du plateau"
-        style={{ display: "block", width: w(370), maxWidth: "100%", height: h(225), objectFit: "fill" }}
-      />
-      <div style={{ height: h(41) }} />
-      <div
-        style={{ alignSelf: "stretch", display: "flex", flexDirection: "column", alignItems: "flex-start" }}
-      >
-        <p style={{ ...heading, fontSize: sp(20), paddingLeft: w(20) }}> Consignes de réalisation :</p>
-        <div style={{ height: h(20) }} />
-        <p style={{ ...body, paddingLeft: w(70), textAlign: "justify" }}>{overviewIntro}</p>
-        {overviewExercises.map(([picture, caption], index) => (
-          <div key={caption} data-exercise={caption} style={{ marginBottom: index >= 1 ? h(20) : 0 }}>
-            <div style={{ display: "flex", alignItems: "center" }}>
-              <img
-                src={assetUrl(picture)}
-                alt=""
-                style={{ width: w(60), height: "auto", display: "block" }}
-              />
-              <span style={{ ...body, marginLeft: w(10) }}>{caption}</span>
+      <div class={styles.box} />
+      <img src={assetUrl("assets/images/last1.png")} alt="Plan du plateau" class={styles.picture} />
+      <div class={styles.box2} />
+      <div class={styles.box3}>
+        <p class={`${styles.heading} ${styles.instructions}`}> Consignes de réalisation :</p>
+        <div class={styles.box4} />
+        <p class={`${styles.body} ${styles.intro}`}>{overviewIntro}</p>
+        {overviewExercises.map(([picture, caption]) => (
+          <div key={caption} data-exercise={caption} class={styles.exercise}>
+            <div class={styles.box5}>
+              <img src={assetUrl(picture)} alt="" class={styles.picture2} />
+              <span class={`${styles.body} ${styles.caption}`}>{caption}</span>
             </div>
           </div>
         ))}
       </div>
-      <p style={{ ...body, textAlign: "justify" }}>{overviewAttempts}</p>
-      <div style={{ height: h(30) }} />
-      <p style={{ ...heading, alignSelf: "flex-start", fontSize: "14px" }}>
-        {" L'épreuve Hors Circulation en vidéo"}
-      </p>
-      <div style={{ height: h(20) }} />
+      <p class={`${styles.body} ${styles.attempts}`}>{overviewAttempts}</p>
+      <div class={styles.box6} />
+      <p class={`${styles.heading} ${styles.videoTitle}`}>{" L'épreuve Hors Circulation en vidéo"}</p>
+      <div class={styles.box7} />
       <VideoPlayer videoId={video} title="L’épreuve hors circulation" />
-      <div style={{ height: h(40) }} />
+      <div class={styles.box8} />
     </PlateauCard>
   );
 }

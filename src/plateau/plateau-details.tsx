@@ -1,10 +1,9 @@
 import { useRouteArguments } from "@/platform/navigator";
 import { useController } from "@/platform/registry";
-import { argb, Palette } from "@/ui/colors";
 import { CustomText } from "@/ui/custom-text";
-import { h, r, sp, w } from "@/ui/units";
 import { platauItemList } from "./platau-item-list";
 import { PlateauCard } from "./plateau-card";
+import styles from "./plateau-details.module.css";
 import { plateauDetailsController, plateauDetailsControllerImp } from "./plateau-details-controller";
 import { VideoPlayer } from "./video-player";
 
@@ -18,32 +17,17 @@ export function PlateauDetails() {
   const entry = controller.entry;
   return (
     <PlateauCard>
-      <div style={{ height: h(12) }} />
+      <div class={styles.box} />
       <VideoPlayer videoId={entry.youtubeLink} title={platauItemList[controller.i].trim()} />
-      <div style={{ height: h(20) }} />
-      <p aria-hidden="true" style={{ margin: 0, fontSize: sp(20), fontWeight: 700, fontStyle: "italic" }}>
+      <div class={styles.box2} />
+      <p aria-hidden="true" class={styles.text}>
         {"\u00a0"}
       </p>
-      <hr
-        style={{
-          alignSelf: "stretch",
-          margin: `0 ${w(20)}`,
-          border: 0,
-          height: "2px",
-          background: argb(Palette.white10),
-        }}
-      />
-      <section
-        style={{
-          alignSelf: "stretch",
-          padding: h(10),
-          border: `2px solid ${argb(Palette.white10)}`,
-          borderRadius: r(10),
-        }}
-      >
+      <hr class={styles.hr} />
+      <section class={styles.section}>
         <CustomText text={entry.text} />
       </section>
-      <div style={{ height: h(40) }} />
+      <div class={styles.box3} />
     </PlateauCard>
   );
 }

@@ -4,9 +4,9 @@ import { useBottomInset } from "@/ui/bottom-inset";
 import { ElevatedHeader } from "@/ui/elevated-header";
 import { RowCard } from "@/ui/row-card";
 import { ScreenColumn } from "@/ui/screen-column";
-import { fh } from "@/ui/units";
 import { platauItemList } from "./platau-item-list";
 import { ScreenSevenController, ScreenSevenControllerImp } from "./screen-seven-controller";
+import styles from "./screen-seven-screen.module.css";
 
 const PlateauDetailsLast = lazyScreen(() => import("./plateau-details-last"));
 
@@ -21,17 +21,8 @@ export default function ScreenSevenScreen() {
   return (
     <ScreenColumn>
       <ElevatedHeader />
-      <div style={{ height: fh(0.02), flexShrink: 0 }} />
-      <ul
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          listStyle: "none",
-          margin: 0,
-          padding: `20px 0 calc(20px + ${bottomInset})`,
-        }}
-      >
+      <div class={styles.box} />
+      <ul class={styles.list} style={{ "--list-padding": `20px 0 calc(20px + ${bottomInset})` }}>
         {controller.images.map((_, index) => (
           <li key={index}>
             <RowCard

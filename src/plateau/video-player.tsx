@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
-import { h, sp, w } from "@/ui/units";
 import { embedAddress, isVideoId } from "./embed-address";
+import styles from "./video-player.module.css";
 
 function useOnline(): boolean {
   const [online, setOnline] = useState(() => navigator.onLine);
@@ -24,23 +24,9 @@ export function VideoPlayer({ videoId, title }: { videoId: string; title: string
   const online = useOnline();
   const ready = isVideoId(videoId);
   return (
-    <div
-      data-video-box
-      style={{
-        width: w(370),
-        maxWidth: "100%",
-        height: h(225),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "#000",
-        flexShrink: 0,
-      }}
-    >
+    <div data-video-box class={styles.videoBox}>
       {!ready ? (
-        <p style={{ margin: 0, color: "#fff", fontSize: sp(16), textAlign: "center" }}>
-          Vidéo bientôt disponible
-        </p>
+        <p class={styles.text}>Vidéo bientôt disponible</p>
       ) : online ? (
         <iframe
           src={embedAddress(videoId)}
@@ -48,12 +34,7 @@ export function VideoPlayer({ videoId, title }: { videoId: string; title: string
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
           allowFullScreen
           referrerpolicy="strict-origin-when-cross-origin"
-          style={{
-            border: 0,
-            display: "block",
-            width: `min(100%, ${h((225 * 16) / 9)})`,
-            aspectRatio: "16 / 9",
-          }}
+          class={styles.video}
         />
       ) : null}
     </div>

@@ -7,6 +7,7 @@ import {
   type Navigator,
   type TransitionOptions,
 } from "./navigator";
+import styles from "./navigator-outlet.module.css";
 import { RouteOwner } from "./registry";
 
 const defaultSlideMs = 300;
@@ -155,7 +156,7 @@ export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Naviga
   const moving = motion.current;
   return h(
     "div",
-    { style: { position: "absolute", inset: 0, overflow: "hidden" } },
+    { class: styles.stack },
     layers.current.map(({ entry }) => {
       const active = entry.id === top;
       const shown = active || entry.id === moving?.id || entry.id === moving?.under;
@@ -172,13 +173,7 @@ export function NavigatorOutlet({ navigator = defaultNav }: { navigator?: Naviga
             if (el) elements.current.set(entry.id, el);
             else elements.current.delete(entry.id);
           },
-          style: {
-            position: "absolute",
-            inset: 0,
-            overflow: "hidden",
-            outline: "none",
-            visibility: shown ? "visible" : "hidden",
-          },
+          class: shown ? styles.entry : `${styles.entry} ${styles.hidden}`,
         },
         screenOf(entry),
       );

@@ -197,9 +197,9 @@ describe("NavigatorOutlet", () => {
     const detail = screen.getByText("detail Série N 4").closest("[data-entry]") as HTMLElement;
     expect(list.inert).toBe(true);
     // Drawn under the arriving screen until its slide ends, then hidden.
-    await waitFor(() => expect(list.style.visibility).toBe("hidden"));
+    await waitFor(() => expect(getComputedStyle(list).visibility).toBe("hidden"));
     expect(detail.inert).toBe(false);
-    expect(detail.style.visibility).toBe("visible");
+    expect(getComputedStyle(detail).visibility).not.toBe("hidden");
   });
 
   it("sends Escape and the browser back to the top screen's handler", async () => {

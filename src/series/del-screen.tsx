@@ -4,57 +4,28 @@ import { assetUrl } from "@/ui/assets";
 import { backArrowIcon } from "@/ui/elevated-header";
 import { ScreenColumn } from "@/ui/screen-column";
 import { SvgIcon } from "@/ui/svg-icon";
+import styles from "./del-screen.module.css";
 import { StoredSize } from "./stored-size";
 import { useSeriesCatalogue } from "./use-series-catalogue";
 
-const barColour = "#2d2e34";
 export const crossPicture = "assets/images/cross.png";
 
 /** The stored series, each with a cross that makes it count as not stored again. */
 export function DelScreen() {
   const controller = useSeriesCatalogue();
   return (
-    <ScreenColumn safe style={{ background: "#fff" }}>
-      <header
-        style={{
-          height: "56px",
-          flexShrink: 0,
-          display: "flex",
-          alignItems: "center",
-          gap: "16px",
-          padding: "0 16px 0 4px",
-          background: barColour,
-          color: "#fff",
-        }}
-      >
-        <button
-          type="button"
-          aria-label="Retour"
-          onClick={() => nav.back()}
-          style={{ display: "flex", padding: "12px", background: "none", border: "none", cursor: "pointer" }}
-        >
+    <ScreenColumn safe class={styles.screen}>
+      <header class={styles.header}>
+        <button type="button" aria-label="Retour" onClick={() => nav.back()} class={styles.back}>
           <SvgIcon src={backArrowIcon} size={24} color="#fff" />
         </button>
-        <h1 style={{ margin: 0, fontSize: "20px", fontWeight: 500 }}>Gérer mes téléchargements</h1>
+        <h1 class={styles.title}>Gérer mes téléchargements</h1>
       </header>
-      <ul style={{ flex: 1, minHeight: 0, overflowY: "auto", listStyle: "none", margin: 0, padding: 0 }}>
+      <ul class={styles.list}>
         {controller.storedSeries().map((k) => (
-          <li
-            key={k}
-            data-stored={k}
-            style={{
-              height: "70px",
-              boxSizing: "border-box",
-              margin: "5px 15px",
-              paddingLeft: "15px",
-              display: "flex",
-              alignItems: "center",
-              borderRadius: "10px",
-              background: barColour,
-            }}
-          >
-            <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: "2px" }}>
-              <span data-label="" style={{ color: "#fff", fontSize: "16px", fontWeight: 700 }}>
+          <li key={k} data-stored={k} class={styles.stored}>
+            <span class={styles.texts}>
+              <span data-label="" lang="en" class={styles.label}>
                 {`Delete local Save from ${seriesName(k)} is`}
               </span>
               <StoredSize bytes={controller.storedBytes(k)} />
@@ -63,13 +34,7 @@ export function DelScreen() {
               type="button"
               aria-label={`Supprimer la ${seriesName(k)}`}
               onClick={() => void controller.removeLocal(k)}
-              style={{
-                display: "flex",
-                padding: "15px",
-                background: "none",
-                border: "none",
-                cursor: "pointer",
-              }}
+              class={styles.remove}
             >
               <img src={assetUrl(crossPicture)} alt="" width={24} height={24} draggable={false} />
             </button>

@@ -2,17 +2,16 @@ import { seriesName } from "@/content/question-model";
 import { assetUrl } from "@/ui/assets";
 import { argb, Palette } from "@/ui/colors";
 import { LottieView } from "@/ui/lottie-view";
-import { h, sp, w } from "@/ui/units";
+import { h } from "@/ui/units";
 import { DownloadIcon } from "./download-icon";
 import type { StoringProgress as Progress } from "./mode-apprentissage-controller";
+import styles from "./serie-card.module.css";
 import type { DownloadState, ListMode, SerieResult } from "./serie-result";
 import { fillWidth } from "./serie-result";
 import { StoringProgress } from "./storing-progress";
 
 export const loadingAnimation = "assets/lottie/97952-loading-animation-blue.json";
 export const cardBox = "assets/images/box.png";
-
-const trackColours: Record<ListMode, number> = { exam: 0xffd9d9d9, test: 0xffdfdddd };
 
 interface SerieCardProps {
   k: number;
@@ -46,18 +45,7 @@ function DownloadControl({
       aria-label={`Télécharger la ${seriesName(k)}`}
       data-download={state}
       onClick={onTap}
-      style={{
-        pointerEvents: "auto",
-        margin: mode === "exam" ? "0 20px 0 0" : `0 ${h(20)}`,
-        padding: 0,
-        background: "none",
-        border: "none",
-        cursor: "pointer",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        minWidth: size,
-      }}
+      class={styles.download}
     >
       {state === "storing" ? (
         <>
@@ -84,87 +72,37 @@ export function SerieCard({
 }: SerieCardProps) {
   const serie = seriesName(k);
   const exam = mode === "exam";
-  const line = { margin: 0, color: argb(Palette.lightBlue), fontSize: sp(15), fontWeight: 700 } as const;
   return (
     <li
       data-serie={k}
-      style={{
-        position: "relative",
-        width: w(392),
-        margin: `0 ${w(10)} ${h(10)}`,
-        backgroundImage: `url("${assetUrl(cardBox)}")`,
-        backgroundSize: "cover",
-        backgroundPosition: "center",
-      }}
+      class={`${styles.serie} ${styles[mode]}`}
+      style={{ "--card-picture": `url("${assetUrl(cardBox)}")` }}
     >
       {/* The whole card opens the series; the download control sits above this button. */}
-      <button
-        type="button"
-        aria-label={serie}
-        onClick={onOpen}
-        style={{ position: "absolute", inset: 0, background: "none", border: "none", cursor: "pointer" }}
-      />
-      <div style={{ position: "relative", pointerEvents: "none" }}>
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: exam ? "space-evenly" : "flex-start",
-            margin: exam ? `${h(4)} 0 0 ${w(18)}` : `${h(4)} ${w(5)} 0 ${w(5)}`,
-          }}
-        >
-          <img
-            src={assetUrl(picture)}
-            alt=""
-            draggable={false}
-            style={{ marginTop: h(20), width: w(80), height: w(80), flexShrink: 0 }}
-          />
-          <div style={{ width: w(10), flexShrink: 0 }} />
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-            <div style={{ height: "10px" }} />
-            <h2
-              style={{
-                margin: 0,
-                color: argb(Palette.orange),
-                fontSize: sp(24),
-                fontWeight: exam ? 700 : 900,
-              }}
-            >
-              {serie}
-            </h2>
-            {exam ? null : <div style={{ height: "10px" }} />}
+      <button type="button" aria-label={serie} onClick={onOpen} class={styles.open} />
+      <div class={styles.content}>
+        <div class={styles.row}>
+          <img src={assetUrl(picture)} alt="" draggable={false} class={styles.picture} />
+          <div class={styles.pictureGap} />
+          <div class={styles.texts}>
+            <div class={styles.titleTop} />
+            <h2 class={styles.title}>{serie}</h2>
+            {exam ? null : <div class={styles.titleGap} />}
             {result.lines.map((text) => (
-              <p key={text} style={line}>
+              <p key={text} class={styles.line}>
                 {text}
               </p>
             ))}
-            <div style={{ height: h(15) }} />
+            <div class={styles.textsEnd} />
           </div>
-          <div style={{ flex: 1 }} />
+          <div class={styles.spacer} />
           <DownloadControl k={k} mode={mode} state={download} progress={progress} onTap={onDownload} />
         </div>
-        <div style={{ height: h(10) }} />
-        <div
-          style={{
-            margin: `0 ${w(20)}`,
-            padding: w(4),
-            borderRadius: "30px",
-            overflow: "hidden",
-            background: argb(trackColours[mode]),
-          }}
-        >
-          <div
-            data-fill=""
-            style={{
-              height: h(12),
-              width: fillWidth(result.fraction),
-              maxWidth: "100%",
-              borderRadius: "30px",
-              background: "linear-gradient(to right, #f8bd6f, #ff7300)",
-            }}
-          />
+        <div class={styles.trackGap} />
+        <div class={styles.track}>
+          <div data-fill="" class={styles.fill} style={{ "--fill-width": fillWidth(result.fraction) }} />
         </div>
-        <div style={{ height: h(10) }} />
+        <div class={styles.bottomGap} />
       </div>
     </li>
   );

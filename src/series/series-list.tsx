@@ -2,10 +2,10 @@ import { seriesName } from "@/content/question-model";
 import { nav, useBackHandler, useReturnedTo } from "@/platform/navigator";
 import { ElevatedHeader } from "@/ui/elevated-header";
 import { ScreenColumn } from "@/ui/screen-column";
-import { h } from "@/ui/units";
 import { seriesCount } from "./mode-apprentissage-controller";
 import { SerieCard } from "./serie-card";
 import type { ListMode } from "./serie-result";
+import styles from "./series-list.module.css";
 import { useSeriesCatalogue } from "./use-series-catalogue";
 
 const warningTitles: Record<ListMode, string> = { exam: "Avertissement", test: "Warning" };
@@ -27,14 +27,11 @@ export function SeriesList({ mode }: { mode: ListMode }) {
   const numbers = Array.from({ length: seriesCount }, (_, i) => i + 1);
   return (
     <ScreenColumn safe>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div class={styles.box}>
         <ElevatedHeader topBar={false} onBack={toHome} />
       </div>
-      <div style={{ height: h(10), flexShrink: 0 }} />
-      <ul
-        data-series-list={mode}
-        style={{ flex: 10, minHeight: 0, overflowY: "auto", listStyle: "none", margin: 0, padding: 0 }}
-      >
+      <div class={styles.box2} />
+      <ul data-series-list={mode} class={styles.seriesList}>
         {numbers.map((k) => (
           <SerieCard
             key={k}

@@ -1,14 +1,11 @@
 import { launchUrl } from "@/platform/links";
 import { nav } from "@/platform/navigator";
 import { assetUrl } from "@/ui/assets";
-import { argb } from "@/ui/colors";
 import { GradientBorder } from "@/ui/gradient-border";
 import { boxGradientBorder, boxGradientOne } from "@/ui/gradients";
 import { HeaderStrip, SquareBackButton } from "@/ui/header-strip";
 import { ScreenColumn } from "@/ui/screen-column";
-import { tileShadow } from "@/ui/shadows";
-import { kadwaRegular } from "@/ui/text-styles";
-import { fh } from "@/ui/units";
+import styles from "./setting.module.css";
 import { SettingsBox } from "./settings-box";
 import { type SettingAction, settingsEntries } from "./settings-entries";
 
@@ -26,27 +23,11 @@ function Banner() {
       gradient={boxGradientBorder}
       radius="5px"
       background={boxGradientOne}
-      style={{ height: fh(0.2), overflow: "hidden", boxShadow: tileShadow }}
+      class={styles.gradientBorder}
     >
-      <h1
-        style={{
-          ...kadwaRegular,
-          position: "absolute",
-          left: "16px",
-          top: fh(0.04),
-          margin: 0,
-          fontSize: "20px",
-          color: argb(0xffc8c8c8),
-        }}
-      >
-        Paramètre
-      </h1>
+      <h1 class={styles.title}>Paramètre</h1>
       {/* Natural size on the design frame; follows the frame elsewhere. */}
-      <img
-        src={assetUrl(bannerImage)}
-        alt=""
-        style={{ position: "absolute", top: 0, right: 0, height: fh(0.16), width: "auto" }}
-      />
+      <img src={assetUrl(bannerImage)} alt="" class={styles.picture} />
     </GradientBorder>
   );
 }
@@ -58,10 +39,10 @@ export function Setting() {
       <HeaderStrip>
         <SquareBackButton />
       </HeaderStrip>
-      <div style={{ height: "14px", flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "0 24px" }}>
+      <div class={styles.box} />
+      <div class={styles.box2}>
         <Banner />
-        <div style={{ height: fh(0.024) }} />
+        <div class={styles.box3} />
         {settingsEntries.map((entry) => (
           <SettingsBox
             key={entry.label}

@@ -1,10 +1,9 @@
 import { GradientBorder } from "@/ui/gradient-border";
 import { borderGradient, boxGradientOne } from "@/ui/gradients";
 import { plainButton } from "@/ui/plain-button";
-import { tileShadow } from "@/ui/shadows";
 import { SvgIcon } from "@/ui/svg-icon";
-import { kadwaBold } from "@/ui/text-styles";
 import { fh } from "@/ui/units";
+import styles from "./settings-box.module.css";
 
 export interface SettingsBoxProps {
   onTap: () => void;
@@ -15,17 +14,17 @@ export interface SettingsBoxProps {
 /** One settings entry: its icon and label in a gradient-bordered box. */
 export function SettingsBox({ onTap, icon, label }: SettingsBoxProps) {
   return (
-    <button type="button" onClick={onTap} style={{ ...plainButton, margin: "0 0 13px" }}>
+    <button type="button" onClick={onTap} class={`${plainButton} ${styles.button}`}>
       <GradientBorder
         gradient={borderGradient}
         radius="5px"
         background={boxGradientOne}
-        style={{ boxShadow: tileShadow }}
+        class={styles.gradientBorder}
       >
-        <div style={{ display: "flex", alignItems: "center", padding: "16px 18px" }}>
+        <div class={styles.box}>
           <SvgIcon src={icon} size={fh(0.032)} color="#fff" />
-          <span style={{ width: fh(0.02), flexShrink: 0 }} />
-          <span style={{ ...kadwaBold, fontSize: "18px", color: "#fff" }}>{label}</span>
+          <span class={styles.text} />
+          <span class={styles.text2}>{label}</span>
         </div>
       </GradientBorder>
     </button>

@@ -1,20 +1,9 @@
-import { argb, Palette } from "@/ui/colors";
-import { poppingSemiBold } from "@/ui/text-styles";
-import { fh } from "@/ui/units";
+import styles from "./heading-text-widget.module.css";
 
 /** A section heading, shown exactly as held (leading "// " or "* " included). */
 export function HeadingTextWidget({ text }: { text: string }) {
   return (
-    <p
-      data-block="heading"
-      style={{
-        ...poppingSemiBold,
-        fontSize: "18px",
-        color: argb(Palette.sheetOrange),
-        margin: `0 0 ${fh(0.016)}`,
-        whiteSpace: "pre-wrap",
-      }}
-    >
+    <p data-block="heading" class={styles.heading}>
       {text}
     </p>
   );

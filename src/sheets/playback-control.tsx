@@ -1,5 +1,6 @@
 import type { AudioPlayer } from "@/platform/audio-player";
 import { SvgIcon } from "@/ui/svg-icon";
+import styles from "./playback-control.module.css";
 
 export const pauseIcon = "assets/icons/pause.svg";
 export const skipFwdIcon = "assets/icons/skipFwd.svg";
@@ -40,7 +41,7 @@ export function PlaybackControl({
       data-playback
       aria-label={label}
       onClick={() => togglePlayback(player, audio).then(onChanged)}
-      style={{ background: "none", border: "none", padding: 0, display: "flex", cursor: "pointer" }}
+      class={styles.playback}
     >
       {state === "playing" ? (
         <SvgIcon src={pauseIcon} size={25} color="#fff" />

@@ -3,15 +3,14 @@ import { ElevatedHeader } from "@/ui/elevated-header";
 import { RowCard } from "@/ui/row-card";
 import { ScreenColumn } from "@/ui/screen-column";
 import { detailsList } from "./details-list";
+import styles from "./sheet-catalogue.module.css";
 
 /** The catalogue of the twelve revision sheets. */
 export function Details1() {
   return (
     <ScreenColumn>
       <ElevatedHeader showBack />
-      <ul
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", listStyle: "none", margin: 0, padding: "14px 0" }}
-      >
+      <ul class={styles.list}>
         {detailsList.map((subtitle, index) => (
           <li key={index}>
             <RowCard

@@ -1,25 +1,13 @@
-import { argb, Palette } from "@/ui/colors";
-import { poppingRegular } from "@/ui/text-styles";
-import { fh } from "@/ui/units";
+import styles from "./sub-point-text-widget.module.css";
 
 /** A dashed sub-point, indented under its point or heading. */
 export function SubPointTextWidget({ text }: { text: string }) {
-  const style = { ...poppingRegular, fontSize: "14px" };
   return (
-    <div data-block="subPoint" style={{ display: "flex", alignItems: "flex-start", marginBottom: fh(0.016) }}>
-      <span
-        aria-hidden="true"
-        style={{
-          ...style,
-          color: argb(Palette.sheetOrange),
-          marginLeft: "20px",
-          marginTop: "1px",
-          marginRight: "6px",
-        }}
-      >
+    <div data-block="subPoint" class={styles.block}>
+      <span aria-hidden="true" class={styles.dash}>
         -
       </span>
-      <p style={{ ...style, color: "#fff", margin: 0, flex: 1, minWidth: 0 }}>{text}</p>
+      <p class={styles.text}>{text}</p>
     </div>
   );
 }

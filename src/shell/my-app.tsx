@@ -2,7 +2,6 @@ import { useRef } from "preact/hooks";
 import { nav } from "@/platform/navigator";
 import { NavigatorOutlet } from "@/platform/navigator-outlet";
 import { AppFrame } from "@/ui/app-frame";
-import { roboto } from "@/ui/text-styles";
 import { InitialBindings } from "./initial-bindings";
 import { getRoutes, screenObjects } from "./routes";
 import { UpdatePrompt } from "./update-prompt";
@@ -34,7 +33,7 @@ export function MyApp() {
     startNavigation();
   }
   return (
-    <AppFrame style={{ fontFamily: roboto, color: "#fff" }}>
+    <AppFrame>
       <NavigatorOutlet />
       <UpdatePrompt />
     </AppFrame>

@@ -1,37 +1,12 @@
-import { argb, Palette } from "@/ui/colors";
-import { poppingSemiBold } from "@/ui/text-styles";
-import { fw } from "@/ui/units";
 import type { OnBoardingController } from "./onboarding-controller";
-
-const ink = 0xff363941;
-
-const textButton = {
-  ...poppingSemiBold,
-  fontSize: "18px",
-  color: argb(ink),
-  background: "none",
-  border: "none",
-  padding: "8px",
-  cursor: "pointer",
-} as const;
+import styles from "./onboarding-dot-controller.module.css";
 
 /** One bar per page; the current page's bar is the wide one. */
 function PageIndicator({ count, current }: { count: number; current: number }) {
   return (
-    <div data-indicator="" style={{ display: "flex", alignItems: "center" }}>
+    <div data-indicator="" class={styles.indicator}>
       {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          data-current={i === current ? "" : undefined}
-          style={{
-            width: i === current ? "40px" : "6px",
-            height: "6px",
-            marginRight: "5px",
-            borderRadius: "20px",
-            background: argb(Palette.background),
-            transition: "width 400ms ease",
-          }}
-        />
+        <span key={i} data-current={i === current ? "" : undefined} class={styles.bar} />
       ))}
     </div>
   );
@@ -48,34 +23,21 @@ export function CustomDotControllerOnBoarding({
   const page = controller.currentPage;
   const last = page >= count - 1;
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", margin: "0 16px" }}>
+    <div class={styles.row}>
       {page <= 0 ? (
-        <span style={{ width: fw(0.18) }} />
+        <span class={styles.noPrev} />
       ) : (
-        <button type="button" style={textButton} onClick={() => controller.previous()}>
+        <button type="button" lang="en" class={styles.textButton} onClick={() => controller.previous()}>
           Prev
         </button>
       )}
       {last ? <span /> : <PageIndicator count={count} current={page} />}
       {last ? (
-        <button
-          type="button"
-          onClick={() => controller.next()}
-          style={{
-            ...poppingSemiBold,
-            fontSize: "14px",
-            color: "#fff",
-            background: argb(ink),
-            border: "none",
-            borderRadius: "100px",
-            padding: "6px 16px",
-            cursor: "pointer",
-          }}
-        >
+        <button type="button" lang="en" onClick={() => controller.next()} class={styles.start}>
           Start
         </button>
       ) : (
-        <button type="button" style={textButton} onClick={() => controller.next()}>
+        <button type="button" lang="en" class={styles.textButton} onClick={() => controller.next()}>
           Next
         </button>
       )}

@@ -75,7 +75,9 @@ describe("CustomDotControllerOnBoarding", () => {
     expect(screen.getByRole("button", { name: right })).toBeTruthy();
     if (indicator) {
       const bars = [...container.querySelectorAll<HTMLElement>("[data-indicator] span")];
-      expect(bars.map((bar) => bar.style.width)).toEqual([0, 1, 2].map((i) => (i === page ? "40px" : "6px")));
+      expect(bars.map((bar) => getComputedStyle(bar).width)).toEqual(
+        [0, 1, 2].map((i) => (i === page ? "40px" : "6px")),
+      );
     }
   });
 

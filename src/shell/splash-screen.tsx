@@ -1,7 +1,6 @@
 import { useController } from "@/platform/registry";
 import { assetUrl } from "@/ui/assets";
-import { argb, Palette } from "@/ui/colors";
-import { h, w } from "@/ui/units";
+import styles from "./splash-screen.module.css";
 import { SplashScreenController, SplashScreenControllerImp } from "./splash-screen-controller";
 
 export const logoImage = "assets/images/logo.png";
@@ -10,25 +9,13 @@ export const logoImage = "assets/images/logo.png";
 export function SplashScreen() {
   const controller = useController(SplashScreenController, () => new SplashScreenControllerImp());
   return (
-    <main
-      style={{
-        height: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: argb(Palette.background),
-      }}
-    >
+    <main class={styles.screen}>
       <img
         src={assetUrl(logoImage)}
         alt=""
         data-splash-logo=""
-        style={{
-          width: w(200),
-          height: h(200),
-          transform: `scale(${controller.animation ?? 0})`,
-          transformOrigin: "center",
-        }}
+        class={styles.logo}
+        style={{ "--logo-scale": controller.animation ?? 0 }}
       />
     </main>
   );

@@ -1,8 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
 import { type Navigator, nav } from "@/platform/navigator";
-import { argb, Palette } from "@/ui/colors";
-import { poppingMedium, poppingSemiBold } from "@/ui/text-styles";
-import { sp, w } from "@/ui/units";
+import styles from "./update-prompt.module.css";
 
 export const updateText = "Une nouvelle version de l’application est disponible.";
 export const updateNowText = "Mettre à jour";
@@ -126,49 +124,17 @@ export function UpdatePrompt({
   }, [container, scriptUrl, ready]);
 
   if (!waiting || !container) return null;
-  const button = {
-    ...poppingSemiBold,
-    fontSize: sp(14),
-    border: "none",
-    borderRadius: w(8),
-    padding: `${w(8)} ${w(14)}`,
-    cursor: "pointer",
-  };
   return (
-    <section
-      role="status"
-      aria-label="Mise à jour"
-      data-update-prompt=""
-      style={{
-        position: "absolute",
-        left: w(12),
-        right: w(12),
-        top: `calc(env(safe-area-inset-top, 0px) + ${w(12)})`,
-        zIndex: 1000,
-        display: "flex",
-        flexDirection: "column",
-        gap: w(10),
-        padding: w(14),
-        borderRadius: w(12),
-        background: argb(Palette.surface),
-        boxShadow: "0 4px 16px #0008",
-      }}
-    >
-      <p style={{ ...poppingMedium, margin: 0, fontSize: sp(14), color: argb(Palette.white) }}>
-        {updateText}
-      </p>
-      <div style={{ display: "flex", justifyContent: "flex-end", gap: w(10) }}>
-        <button
-          type="button"
-          onClick={() => setWaiting(null)}
-          style={{ ...button, background: "transparent", color: argb(Palette.white) }}
-        >
+    <section role="status" aria-label="Mise à jour" data-update-prompt="" class={styles.prompt}>
+      <p class={styles.text}>{updateText}</p>
+      <div class={styles.buttons}>
+        <button type="button" onClick={() => setWaiting(null)} class={`${styles.button} ${styles.later}`}>
           {updateLaterText}
         </button>
         <button
           type="button"
           onClick={() => applyUpdate(container, waiting, reload)}
-          style={{ ...button, background: argb(Palette.okGreen), color: argb(Palette.black) }}
+          class={`${styles.button} ${styles.now}`}
         >
           {updateNowText}
         </button>

@@ -1,10 +1,8 @@
 import { assetUrl } from "@/ui/assets";
-import { argb, Palette } from "@/ui/colors";
 import { GradientBorder } from "@/ui/gradient-border";
 import { boxGradient } from "@/ui/gradients";
 import { RoundArrow } from "@/ui/row-card";
-import { poppingMedium } from "@/ui/text-styles";
-import { fh, w } from "@/ui/units";
+import styles from "./list-of-panneua.module.css";
 
 export interface ListOfPanneuaProps {
   image: string;
@@ -15,38 +13,15 @@ export interface ListOfPanneuaProps {
 /** One family row: round picture, title and placement note, and the round arrow. */
 export function ListOfPanneua({ image, title, note }: ListOfPanneuaProps) {
   return (
-    <GradientBorder
-      width={2}
-      radius="30px"
-      background={boxGradient}
-      style={{ margin: `0 ${w(8)} 5px`, boxSizing: "border-box" }}
-    >
-      <div style={{ display: "flex", alignItems: "center", padding: `16px ${w(10)}` }}>
-        <img
-          src={assetUrl(image)}
-          alt=""
-          style={{
-            width: fh(0.08),
-            height: fh(0.08),
-            borderRadius: "50%",
-            objectFit: "cover",
-            flexShrink: 0,
-          }}
-        />
-        <span style={{ width: fh(0.02), flexShrink: 0 }} />
-        <div
-          style={{
-            flex: "1 1 0",
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "flex-start",
-          }}
-        >
-          <span style={{ ...poppingMedium, fontSize: "15px", color: argb(0xe6ffffff) }}>{title}</span>
-          <span style={{ ...poppingMedium, fontSize: "12px", color: argb(Palette.lightBlue) }}>{note}</span>
+    <GradientBorder width={2} radius="30px" background={boxGradient} class={styles.gradientBorder}>
+      <div class={styles.box}>
+        <img src={assetUrl(image)} alt="" class={styles.picture} />
+        <span class={styles.text} />
+        <div class={styles.box2}>
+          <span class={styles.text2}>{title}</span>
+          <span class={styles.text3}>{note}</span>
         </div>
-        <span style={{ width: fh(0.02), flexShrink: 0 }} />
+        <span class={styles.text4} />
         <RoundArrow />
       </div>
     </GradientBorder>

@@ -12,10 +12,14 @@ describe("Panneau", () => {
   it("draws one row per family, only the first with a top margin, and a row tap opens that family", () => {
     const navigate = vi.fn();
     registry.put(PaneauController, new PaneauControllerImp(navigate));
+    document.documentElement.style.setProperty("--h", "2px");
     render(<Panneau />);
     const rows = screen.getAllByRole("listitem");
     expect(rows).toHaveLength(10);
-    expect(rows.map((row) => row.style.marginTop)).toEqual(["calc(10 * var(--h))", ...Array(9).fill("0px")]);
+    expect(rows.map((row) => getComputedStyle(row).marginTop)).toEqual([
+      "calc(10 * 2px)",
+      ...Array(9).fill(""),
+    ]);
     expect(rows[5].textContent).toBe("Panneaux de serviceÀ proximité de ce qu'il signal");
     expect(rows[5].querySelector("img")?.getAttribute("src")).toMatch(/assets\/images\/paneau6\.png$/);
 

@@ -5,9 +5,9 @@ import { ElevatedHeader } from "@/ui/elevated-header";
 import { plainButton } from "@/ui/plain-button";
 import { ScreenColumn } from "@/ui/screen-column";
 import { sizeUtils } from "@/ui/size-utils";
-import { h } from "@/ui/units";
 import { ListOfPanneua } from "./list-of-panneua";
 import { PaneauController, PaneauControllerImp } from "./paneau-controller";
+import styles from "./panneau.module.css";
 import { panneauInsets } from "./panneau-insets";
 
 /** The sign families: ten rows, each opening that family's sign grid. */
@@ -18,22 +18,20 @@ export function Panneau() {
   return (
     <ScreenColumn safe label="Panneau">
       <ElevatedHeader />
-      <div style={{ flex: "1 1 auto", minHeight: 0, width: "100%" }}>
-        <div style={{ height: `calc(100% - ${insets.bottom}px)`, marginBottom: `${insets.bottom}px` }}>
-          <ul
-            aria-label="Familles de panneaux"
-            style={{
-              height: "100%",
-              overflowY: "auto",
-              margin: 0,
-              padding: `0 ${insets.right}px ${bottomInset} ${insets.left}px`,
-              listStyle: "none",
-              boxSizing: "border-box",
-            }}
-          >
+      <div class={styles.body}>
+        <div
+          class={styles.insets}
+          style={{
+            "--inset-right": `${insets.right}px`,
+            "--inset-bottom": `${insets.bottom}px`,
+            "--inset-left": `${insets.left}px`,
+            "--bar-room": bottomInset,
+          }}
+        >
+          <ul aria-label="Familles de panneaux" class={styles.list}>
             {controller.images.map((image, i) => (
-              <li key={image} style={{ marginTop: i === 0 ? h(10) : 0 }}>
-                <button type="button" onClick={() => controller.openFamily(i)} style={plainButton}>
+              <li key={image} class={styles.item}>
+                <button type="button" onClick={() => controller.openFamily(i)} class={plainButton}>
                   <ListOfPanneua image={image} title={controller.titles[i]} note={controller.notes[i]} />
                 </button>
               </li>

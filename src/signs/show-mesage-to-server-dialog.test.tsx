@@ -24,7 +24,9 @@ describe("showMesageToServerDialog", () => {
     );
     expect(dialog.textContent).toBe("Circulation à sens unique.");
     const barrier = document.querySelector<HTMLElement>("[data-barrier]");
-    expect(barrier?.style.background).toMatch(/#00000000|transparent|rgba\(0, 0, 0, 0\)/);
+    expect(getComputedStyle(barrier as HTMLElement).background).toMatch(
+      /#00000000|transparent|rgba\(0, 0, 0, 0\)/,
+    );
     fireEvent.click(barrier as HTMLElement);
     expect(screen.queryByRole("dialog")).not.toBeNull();
     act(() => {

@@ -1,8 +1,7 @@
-import { AppColors, argb, Palette } from "@/ui/colors";
+import { argb, Palette } from "@/ui/colors";
 import { Curves } from "@/ui/curves";
 import { type DialogHandle, showDialog } from "@/ui/dialog";
 import { GradientBorder } from "@/ui/gradient-border";
-import { sp, w } from "@/ui/units";
 import styles from "./show-mesage-to-server-dialog.module.css";
 
 const dialogFill = `linear-gradient(to bottom right, ${argb(0xff393b40)} 50%, ${argb(0x99212327)} 100%)`;
@@ -20,37 +19,14 @@ export function showMesageToServerDialog(iconTitle: unknown, imageUrl: string): 
   const title = iconTitleText(iconTitle);
   return showDialog(
     (close) => (
-      <GradientBorder
-        width={3}
-        background={dialogFill}
-        style={{
-          width: w(200),
-          height: w(200),
-          boxSizing: "border-box",
-          position: "relative",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "space-around",
-        }}
-      >
+      <GradientBorder width={3} background={dialogFill} class={styles.sign}>
         <button type="button" class={styles.close} aria-label="Fermer" onClick={close}>
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" />
           </svg>
         </button>
-        <img src={imageUrl} alt="" style={{ width: w(100), height: w(100) }} onError={hideBroken} />
-        <p
-          style={{
-            margin: 0,
-            textAlign: "center",
-            color: argb(AppColors.whiteA700),
-            fontSize: sp(15),
-            fontWeight: 700,
-          }}
-        >
-          {title}
-        </p>
+        <img src={imageUrl} alt="" class={styles.picture} onError={hideBroken} />
+        <p class={styles.text}>{title}</p>
       </GradientBorder>
     ),
     {

@@ -23,7 +23,7 @@ describe("AppFrame", () => {
     expect(frame.style.getPropertyValue("--w")).toBe("1px");
     act(() => resizeWindow(1792, 896));
     expect([width(), height()]).toEqual([414, 896]);
-    expect(frame.style.width).toBe("414px");
+    expect(getComputedStyle(frame).width).toBe("414px");
     act(() => resizeWindow(207, 448));
     expect([width(), height()]).toEqual([207, 448]);
     expect(frame.style.getPropertyValue("--r")).toBe("0.5px");

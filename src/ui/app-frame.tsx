@@ -1,5 +1,6 @@
-import type { ComponentChildren, CSSProperties } from "preact";
+import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
+import styles from "./app-frame.module.css";
 import { type FrameSize, frameFor, setCurrentFrame, unitProperties } from "./frame-size";
 
 function measure(): FrameSize {
@@ -8,9 +9,10 @@ function measure(): FrameSize {
 
 /**
  * The screen of the app: the window in portrait, a centred portrait frame in a landscape window,
- * carrying the design units as custom properties recomputed on every resize.
+ * carrying the design units as custom properties recomputed on every resize; the theme's text
+ * family and colour are its own.
  */
-export function AppFrame({ children, style }: { children: ComponentChildren; style?: CSSProperties }) {
+export function AppFrame({ children }: { children: ComponentChildren }) {
   const [size, setSize] = useState(() => {
     const initial = measure();
     setCurrentFrame(initial);
@@ -31,20 +33,8 @@ export function AppFrame({ children, style }: { children: ComponentChildren; sty
     };
   }, []);
   return (
-    <div
-      style={{ position: "fixed", inset: 0, display: "flex", justifyContent: "center", background: "#000" }}
-    >
-      <div
-        data-app-frame=""
-        style={{
-          ...unitProperties(size),
-          position: "relative",
-          width: `${size.width}px`,
-          height: `${size.height}px`,
-          overflow: "hidden",
-          ...style,
-        }}
-      >
+    <div class={styles.window}>
+      <div data-app-frame="" class={styles.frame} style={unitProperties(size)}>
         {children}
       </div>
     </div>

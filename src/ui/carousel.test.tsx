@@ -51,11 +51,14 @@ describe("Carousel", () => {
     const drawn = () =>
       [...document.querySelectorAll<HTMLElement>("[data-page]")].map((p) => [
         Number(p.dataset.page),
-        p.style.left,
+        getComputedStyle(p).left,
         p.textContent,
       ]);
     const at = (...pages: number[]) => pages.map((i) => [i, `${i * 100}%`, `page ${i}`]);
-    const track = () => document.querySelector<HTMLElement>("[data-carousel-track]")?.style.transform;
+    const track = () =>
+      document
+        .querySelector<HTMLElement>("[data-carousel-track]")
+        ?.style.getPropertyValue("--track-transform");
     expect(drawn()).toEqual(at(0, 1));
 
     let move = Promise.resolve();

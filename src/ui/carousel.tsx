@@ -1,5 +1,6 @@
-import { type ComponentChildren, type CSSProperties, createContext } from "preact";
+import { type ComponentChildren, createContext } from "preact";
 import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
+import styles from "./carousel.module.css";
 import { type Curve, Curves, easingOf } from "./curves";
 
 interface CarouselView {
@@ -65,11 +66,13 @@ export interface CarouselProps {
   /** Pointer swipes between neighbouring pages (default true). */
   swipe?: boolean;
   onPageChanged?: (page: number) => void;
-  style?: CSSProperties;
   class?: string;
 }
 
 const swipeMs = 300;
+
+/** The track's resting offset; moves in flight animate `transform` over it. */
+const trackX = "--track-transform";
 
 // No screen fixes how long a swipe takes to settle, so it follows the reduced-motion setting.
 const settleMs = (): number =>
@@ -85,7 +88,6 @@ export function Carousel({
   renderPage,
   swipe = true,
   onPageChanged,
-  style,
   class: className,
 }: CarouselProps) {
   const trackRef = useRef<HTMLDivElement>(null);
@@ -142,7 +144,7 @@ export function Carousel({
         running.current = animation;
         return animation.finished.then(
           () => {
-            track.style.transform = `translateX(${-to * 100}%)`;
+            track.style.setProperty(trackX, `translateX(${-to * 100}%)`);
             animation.cancel();
             if (running.current === animation) running.current = null;
             ends.current = [];
@@ -217,7 +219,7 @@ export function Carousel({
     // Resist past the first and last page.
     const atEdge = (controller.page === 0 && dx > 0) || (controller.page === count - 1 && dx < 0);
     d.dx = atEdge ? dx / 3 : dx;
-    if (trackRef.current) trackRef.current.style.transform = `translateX(${offsetOf(controller.page, d.dx)})`;
+    trackRef.current?.style.setProperty(trackX, `translateX(${offsetOf(controller.page, d.dx)})`);
   };
   const onPointerEnd = (event: PointerEvent) => {
     const d = drag.current;
@@ -240,7 +242,7 @@ export function Carousel({
       drag.current = null;
       animation.finished.then(
         () => {
-          track.style.transform = `translateX(${-to * 100}%)`;
+          track.style.setProperty(trackX, `translateX(${-to * 100}%)`);
           animation.cancel();
           running.current = null;
           holding.current = true;
@@ -250,15 +252,14 @@ export function Carousel({
       );
     } else {
       drag.current = null;
-      if (track) track.style.transform = `translateX(${-to * 100}%)`;
+      if (track) track.style.setProperty(trackX, `translateX(${-to * 100}%)`);
       controller.arrive(to);
     }
   };
 
   return (
     <div
-      class={className}
-      style={{ position: "relative", overflow: "hidden", touchAction: swipe ? "pan-y" : "auto", ...style }}
+      class={[styles.carousel, swipe && styles.swipe, className].filter(Boolean).join(" ")}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -267,12 +268,8 @@ export function Carousel({
       <div
         ref={trackRef}
         data-carousel-track=""
-        style={{
-          position: "absolute",
-          inset: 0,
-          transform: `translateX(${-page * 100}%)`,
-          willChange: "transform",
-        }}
+        class={styles.track}
+        style={{ [trackX]: `translateX(${-page * 100}%)` }}
       >
         {visible.map((i) => (
           <CarouselPage key={i} index={i} current={i === shown}>
@@ -317,17 +314,8 @@ function CarouselPage({
       data-page={index}
       aria-hidden={current ? undefined : "true"}
       inert={!current}
-      style={{
-        position: "absolute",
-        top: 0,
-        bottom: 0,
-        left: `${index * 100}%`,
-        width: "100%",
-        overflow: "hidden",
-        // What changes inside a page is laid out and painted without its neighbours.
-        contain: "strict",
-        willChange: "transform",
-      }}
+      class={styles.page}
+      style={{ "--page-left": `${index * 100}%` }}
     >
       <PageStage.Provider value={shown}>{children}</PageStage.Provider>
     </div>

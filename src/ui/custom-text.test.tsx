@@ -52,8 +52,8 @@ describe("CustomText", () => {
       ["body", "B"],
     ]);
     expect(paragraphs[1].querySelector("br")).not.toBeNull();
-    expect(paragraphs[1].style.fontStyle).toBe("italic");
-    expect(paragraphs[0].style.whiteSpace).toBe("pre-wrap");
+    expect(getComputedStyle(paragraphs[1]).fontStyle).toBe("italic");
+    expect(getComputedStyle(paragraphs[0]).whiteSpace).toBe("pre-wrap");
   });
 
   it("draws nothing for an empty text", () => {

@@ -1,5 +1,4 @@
-import { argb, Palette } from "./colors";
-import { sp } from "./units";
+import styles from "./custom-text.module.css";
 
 export interface MarkupParagraph {
   kind: "body" | "heading";
@@ -23,20 +22,15 @@ export function customTextParagraphs(text: string): MarkupParagraph[] {
   return paragraphs;
 }
 
-const styles = {
-  body: { color: "#fff", fontWeight: 700, fontSize: sp(18) },
-  heading: { color: argb(Palette.sheetOrange), fontWeight: 700, fontStyle: "italic", fontSize: sp(20) },
-} as const;
-
 /** Long text with "//" headings, laid out as a column of paragraphs. */
 export function CustomText({ text }: { text: string }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", textAlign: "start" }}>
+    <div class={styles.column}>
       {customTextParagraphs(text).map((paragraph, index) => (
         <p
           key={index}
           data-paragraph={paragraph.kind}
-          style={{ ...styles[paragraph.kind], margin: 0, whiteSpace: "pre-wrap", alignSelf: "stretch" }}
+          class={`${styles.paragraph} ${styles[paragraph.kind]}`}
         >
           {paragraph.text}
           {/* A line break that closes a block draws no line of its own; this one keeps it visible. */}

@@ -3,7 +3,7 @@ import { useEffect, useRef } from "preact/hooks";
 import { nav } from "@/platform/navigator";
 import { argb, Palette } from "./colors";
 import { Curves, easingOf } from "./curves";
-import { roboto } from "./text-styles";
+import styles from "./dialog.module.css";
 
 export type DialogTransition = "slide-top" | "scale" | "fade-rise";
 
@@ -63,7 +63,7 @@ export function showDialog(
   const host = hostElement();
   const container = document.createElement("div");
   container.setAttribute("data-dialog", "");
-  container.style.cssText = `position:${host === document.body ? "fixed" : "absolute"};inset:0;z-index:1000;font-family:${roboto};`;
+  container.className = host === document.body ? `${styles.layer} ${styles.fixed}` : styles.layer;
   const madeInert = [...host.children].filter(
     (el): el is HTMLElement => el instanceof HTMLElement && !el.inert,
   );
@@ -126,18 +126,10 @@ export function showDialog(
           aria-hidden="true"
           data-barrier=""
           onClick={() => dismissOnBarrier && close()}
-          style={{ position: "absolute", inset: 0, background: argb(barrier) }}
+          class={styles.barrier}
+          style={{ "--barrier-colour": argb(barrier) }}
         />
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            pointerEvents: "none",
-          }}
-        >
+        <div class={styles.centre}>
           {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is dialog or alertdialog */}
           <div
             ref={panelRef}
@@ -145,7 +137,7 @@ export function showDialog(
             aria-modal="true"
             aria-label={label}
             tabIndex={-1}
-            style={{ pointerEvents: "auto", outline: "none", maxWidth: "100%", maxHeight: "100%" }}
+            class={styles.panel}
           >
             {content(close)}
           </div>
@@ -213,71 +205,19 @@ function TypeIcon({ type }: { type: AlertType }) {
 export function showAlertDialog(options: AlertDialogOptions): DialogHandle {
   const { type, title, text, okText = "Ok", okIcon, cancelText, onOk, onCancel } = options;
   const withCancel = cancelText !== undefined || onCancel !== undefined;
-  const button = (colour: number) => ({
-    flex: 1,
-    minHeight: "40px",
-    border: "none",
-    borderRadius: "8px",
-    background: argb(colour),
-    color: "#fff",
-    fontSize: "16px",
-    fontWeight: 500,
-    fontFamily: "inherit",
-    cursor: "pointer",
-  });
   return showDialog(
     (close) => (
-      <div
-        style={{
-          position: "relative",
-          width: "calc(0.88 * var(--frame-w))",
-          marginTop: "36px",
-          padding: "48px 16px 16px",
-          boxSizing: "border-box",
-          borderRadius: "15px",
-          background: argb(Palette.surface),
-          textAlign: "center",
-          color: "#fff",
-        }}
-      >
-        <div
-          style={{
-            position: "absolute",
-            left: "50%",
-            top: "-36px",
-            transform: "translateX(-50%)",
-            width: "72px",
-            height: "72px",
-            borderRadius: "50%",
-            border: `4px solid ${argb(Palette.surface)}`,
-            boxSizing: "border-box",
-            background: argb(badgeColours[type]),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+      <div class={styles.alert}>
+        <div class={styles.badge} style={{ "--badge-colour": argb(badgeColours[type]) }}>
           <TypeIcon type={type} />
         </div>
-        {title ? (
-          <h2
-            style={{
-              margin: "0 0 8px",
-              fontSize: "30px",
-              fontWeight: 700,
-              color: argb(Palette.orange),
-              whiteSpace: "pre-line",
-            }}
-          >
-            {title}
-          </h2>
-        ) : null}
-        {text ? <p style={{ margin: "0 0 16px", fontSize: "16px", whiteSpace: "pre-line" }}>{text}</p> : null}
-        <div style={{ display: "flex", gap: "12px" }}>
+        {title ? <h2 class={styles.title}>{title}</h2> : null}
+        {text ? <p class={styles.text}>{text}</p> : null}
+        <div class={styles.buttons}>
           {withCancel ? (
             <button
               type="button"
-              style={button(Palette.red)}
+              class={`${styles.button} ${styles.cancel}`}
               onClick={() => {
                 close();
                 onCancel?.();
@@ -288,14 +228,14 @@ export function showAlertDialog(options: AlertDialogOptions): DialogHandle {
           ) : null}
           <button
             type="button"
-            style={button(Palette.okGreen)}
+            class={`${styles.button} ${styles.ok}`}
             onClick={() => {
               close();
               onOk?.();
             }}
           >
             {okIcon ? (
-              <span style={{ display: "inline-flex", alignItems: "center", gap: "8px" }}>
+              <span class={styles.okLabel}>
                 {okIcon}
                 {okText}
               </span>

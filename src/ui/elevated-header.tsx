@@ -1,7 +1,8 @@
 import { nav } from "@/platform/navigator";
+import styles from "./elevated-header.module.css";
 import { HeaderStrip } from "./header-strip";
 import { SvgIcon } from "./svg-icon";
-import { h, w } from "./units";
+import { h } from "./units";
 
 export interface ElevatedHeaderProps {
   showBack?: boolean;
@@ -25,24 +26,13 @@ export function openSetting(from?: Element | null) {
   nav.to(nav.screenObject("Setting"), { transition: "reveal", duration: 1000, origin });
 }
 
-const control = {
-  display: "flex",
-  alignItems: "center",
-  alignSelf: "stretch",
-  padding: `0 ${w(32)}`,
-  background: "none",
-  border: "none",
-  color: "#fff",
-  cursor: "pointer",
-} as const;
-
 /** The settings control at the right end of a header; opens `Setting` with the circular reveal. */
 export function SettingButton() {
   return (
     <button
       type="button"
       aria-label="Paramètres"
-      style={control}
+      class={styles.control}
       onClick={(event) => openSetting(event.currentTarget as Element)}
     >
       <SvgIcon src={settingIcon} size={24} color="#fff" />
@@ -56,15 +46,15 @@ export function ElevatedHeader({ showBack = false, onBack, topBar = true }: Elev
   const bar = (
     <HeaderStrip>
       {back ? (
-        <button type="button" aria-label="Retour" style={control} onClick={back}>
+        <button type="button" aria-label="Retour" class={styles.control} onClick={back}>
           <SvgIcon src={backArrowIcon} size={h(30)} color="#fff" />
         </button>
       ) : (
-        <span style={{ ...control, cursor: "default" }} />
+        <span class={`${styles.control} ${styles.empty}`} />
       )}
-      <span style={{ color: "#fff", fontWeight: 700 }} />
+      <span class={styles.title} />
       <SettingButton />
     </HeaderStrip>
   );
-  return topBar ? <div style={{ height: h(75), flexShrink: 0 }}>{bar}</div> : bar;
+  return topBar ? <div class={styles.topBar}>{bar}</div> : bar;
 }

@@ -1,4 +1,5 @@
-import type { ComponentChildren, CSSProperties } from "preact";
+import type { ComponentChildren } from "preact";
+import styles from "./gradient-border.module.css";
 import { borderGradient } from "./gradients";
 
 export interface GradientBorderProps {
@@ -10,7 +11,6 @@ export interface GradientBorderProps {
   radius?: string;
   /** Fill of the box under its content. */
   background?: string;
-  style?: CSSProperties;
   class?: string;
   children?: ComponentChildren;
 }
@@ -24,28 +24,19 @@ export function GradientBorder({
   width = 2,
   radius = "0px",
   background,
-  style,
   class: className,
   children,
 }: GradientBorderProps) {
-  const ring: CSSProperties = {
-    position: "absolute",
-    inset: 0,
-    padding: `${width}px`,
-    borderRadius: radius,
-    background: gradient,
-    pointerEvents: "none",
-    mask: "linear-gradient(#000 0 0) content-box exclude, linear-gradient(#000 0 0)",
-    WebkitMask: "linear-gradient(#000 0 0) content-box, linear-gradient(#000 0 0)",
-    WebkitMaskComposite: "xor",
+  const frame = {
+    "--gradient-radius": radius,
+    "--gradient-fill": background ?? "none",
+    "--gradient-width": `${width}px`,
+    "--gradient-stroke": gradient,
   };
   return (
-    <div
-      class={className}
-      style={{ position: "relative", borderRadius: radius, background, padding: `${width}px`, ...style }}
-    >
+    <div class={className ? `${styles.frame} ${className}` : styles.frame} style={frame}>
       {children}
-      <span aria-hidden="true" style={ring} />
+      <span aria-hidden="true" class={styles.ring} />
     </div>
   );
 }

@@ -21,6 +21,8 @@ describe("HandlingDataView", () => {
     [StatusRequest.serverfailure, "assets/lottie/server.json", 250],
     [StatusRequest.failure, "assets/lottie/nodata.json", 250],
   ])("shows %s as its looping animation at its size, without the content", async (status, src, size) => {
+    document.documentElement.style.setProperty("--w", "2px");
+    document.documentElement.style.setProperty("--h", "3px");
     const view = render(
       <HandlingDataView status={status}>
         <p>content</p>
@@ -29,8 +31,8 @@ describe("HandlingDataView", () => {
     await flush();
     const box = view.container.querySelector<HTMLElement>("[data-lottie]");
     expect(box?.dataset.lottie).toBe(src);
-    expect(box?.style.width).toBe(`calc(${size} * var(--w))`);
-    expect(box?.style.height).toBe(`calc(${size} * var(--h))`);
+    expect(getComputedStyle(box as HTMLElement).width).toBe(`calc(${size} * 2px)`);
+    expect(getComputedStyle(box as HTMLElement).height).toBe(`calc(${size} * 3px)`);
     expect(view.queryByText("content")).toBeNull();
     expect(loadAnimation).toHaveBeenCalledWith(
       expect.objectContaining({ container: box, path: `/${src}`, loop: true, renderer: "svg" }),

@@ -1,6 +1,7 @@
 import type { AnimationItem, LottiePlayer } from "lottie-web";
 import { useEffect, useRef } from "preact/hooks";
 import { assetUrl } from "./assets";
+import styles from "./lottie-view.module.css";
 
 export interface LottieViewProps {
   /** Asset path relative to the app's base, for example "assets/lottie/offline.json". */
@@ -43,5 +44,13 @@ export function LottieView({ src, width, height, loop = true }: LottieViewProps)
     };
   }, [src, loop]);
 
-  return <div ref={box} data-lottie={src} aria-hidden="true" style={{ width, height, flex: "none" }} />;
+  return (
+    <div
+      ref={box}
+      data-lottie={src}
+      aria-hidden="true"
+      class={styles.lottie}
+      style={{ "--lottie-width": width, "--lottie-height": height }}
+    />
+  );
 }

@@ -1,11 +1,4 @@
-/** A button that draws nothing of its own, so the box it wraps is the whole tap target. */
-export const plainButton = {
-  display: "block",
-  width: "100%",
-  padding: 0,
-  border: "none",
-  background: "none",
-  textAlign: "start",
-  font: "inherit",
-  cursor: "pointer",
-} as const;
+import styles from "./plain-button.module.css";
+
+/** Class of a button that draws nothing of its own; pair it with the class of the box it wraps. */
+export const plainButton = styles.plainButton;

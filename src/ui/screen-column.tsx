@@ -1,29 +1,19 @@
-import type { ComponentChildren, CSSProperties } from "preact";
-import { argb, Palette } from "./colors";
-import { safeArea } from "./safe-area";
+import type { ComponentChildren } from "preact";
+import styles from "./screen-column.module.css";
 
 export interface ScreenColumnProps {
   children: ComponentChildren;
   /** Keeps the content inside the display's safe area. */
   safe?: boolean;
   label?: string;
-  style?: CSSProperties;
+  class?: string;
 }
 
 /** A screen's frame: the dark ground filling the screen, its parts stacked top to bottom. */
-export function ScreenColumn({ children, safe = false, label, style }: ScreenColumnProps) {
+export function ScreenColumn({ children, safe = false, label, class: className }: ScreenColumnProps) {
+  const classes = [styles.screen, safe && styles.safe, className].filter(Boolean).join(" ");
   return (
-    <main
-      aria-label={label}
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: argb(Palette.background),
-        ...(safe ? safeArea : {}),
-        ...style,
-      }}
-    >
+    <main aria-label={label} class={classes}>
       {children}
     </main>
   );

@@ -9,7 +9,7 @@ describe("SvgIcon", () => {
     render(<SvgIcon src="assets/icons/setting.svg" size={24} color="#ffffff" label="Paramètres" />);
     const icon = screen.getByRole("img", { name: "Paramètres" });
     expect(icon.tagName).toBe("SPAN");
-    expect(icon.style.backgroundColor).toBe("#ffffff");
+    expect(getComputedStyle(icon).backgroundColor).toBe("#ffffff");
     expect(icon.getAttribute("style")).toContain('url("/assets/icons/setting.svg")');
   });
 
@@ -17,6 +17,6 @@ describe("SvgIcon", () => {
     render(<SvgIcon src="assets/icons/setting.svg" size={{ width: 30, height: 20 }} />);
     const icon = document.querySelector("img") as HTMLImageElement;
     expect(icon.getAttribute("src")).toBe("/assets/icons/setting.svg");
-    expect([icon.style.width, icon.style.height]).toEqual(["30px", "20px"]);
+    expect([getComputedStyle(icon).width, getComputedStyle(icon).height]).toEqual(["30px", "20px"]);
   });
 });

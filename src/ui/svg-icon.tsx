@@ -1,5 +1,5 @@
-import type { CSSProperties } from "preact";
 import { assetUrl } from "./assets";
+import styles from "./svg-icon.module.css";
 
 export interface SvgIconProps {
   src: string;
@@ -8,19 +8,25 @@ export interface SvgIconProps {
   /** CSS colour that tints the icon; without it the SVG shows its own colours. */
   color?: string;
   label?: string;
-  style?: CSSProperties;
+  class?: string;
 }
 
 const length = (value: number | string) => (typeof value === "number" ? `${value}px` : value);
 
 /** A vector icon; tinted through a CSS mask so one file serves every colour. */
-export function SvgIcon({ src, size = 24, color, label, style }: SvgIconProps) {
+export function SvgIcon({ src, size = 24, color, label, class: className }: SvgIconProps) {
   const box = typeof size === "object" ? size : { width: size, height: size };
   const url = assetUrl(src);
-  const dims = { width: length(box.width), height: length(box.height), flexShrink: 0 };
+  const dims = { "--icon-width": length(box.width), "--icon-height": length(box.height) };
   if (color === undefined) {
     return (
-      <img src={url} alt={label ?? ""} draggable={false} style={{ ...dims, display: "block", ...style }} />
+      <img
+        src={url}
+        alt={label ?? ""}
+        draggable={false}
+        class={className ? `${styles.icon} ${className}` : styles.icon}
+        style={dims}
+      />
     );
   }
   const mask = `url("${url}") center / contain no-repeat`;
@@ -30,7 +36,8 @@ export function SvgIcon({ src, size = 24, color, label, style }: SvgIconProps) {
       aria-label={label}
       aria-hidden={label ? undefined : "true"}
       data-icon={src}
-      style={{ ...dims, display: "inline-block", backgroundColor: color, mask, WebkitMask: mask, ...style }}
+      class={className ? `${styles.tinted} ${className}` : styles.tinted}
+      style={{ ...dims, "--icon-color": color, "--icon-mask": mask }}
     />
   );
 }

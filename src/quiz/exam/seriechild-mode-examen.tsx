@@ -11,9 +11,9 @@ import { RunVerdict } from "@/quiz/shared/run-verdict";
 import { field, type QuestionMap } from "@/quiz/shared/series-source";
 import { Staged } from "@/ui/carousel";
 import { argb, Palette } from "@/ui/colors";
-import { playfairDisplay } from "@/ui/text-styles";
-import { h, sp, w } from "@/ui/units";
+import { h, w } from "@/ui/units";
 import { countdownStart, type SerieModeExamenController } from "./serie-mode-examen-controller";
+import styles from "./seriechild-mode-examen.module.css";
 
 const reviewBorder = { color: Palette.coral, width: w(4) };
 
@@ -42,21 +42,7 @@ function Countdown({ seconds }: { seconds: number }) {
   return (
     <span
       data-countdown={seconds}
-      style={{
-        width: w(60),
-        height: w(60),
-        flexShrink: 0,
-        padding: "5px",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        border: "1px solid #fff",
-        borderRadius: "50%",
-        fontFamily: playfairDisplay,
-        fontWeight: 700,
-        fontSize: w(20),
-        color: argb(seconds < 11 ? Palette.redAccent : Palette.white),
-      }}
+      class={seconds < 11 ? `${styles.countdown} ${styles.urgent}` : styles.countdown}
     >
       {seconds}
     </span>
@@ -130,18 +116,15 @@ const ExamHeader = viewMemo(function ExamHeader({ controller: c, i, view }: Exam
     <QuizHeader>
       <BackButton size={30} onTap={() => confirmExit(() => nav.back())} />
       <Position current={i + 1} count={c.questions.length} bold />
-      <span style={{ flex: 1 }} />
+      <span class={styles.spacer} />
       {view.result ? null : (
         <VoiceButton controller={c} active={view.active} showsPlay={view.showsPlay} height={h(50)} />
       )}
-      <span style={{ width: w(10), flexShrink: 0 }} />
+      <span class={styles.edge} />
       {view.secondsLeft > 0 && !view.result ? (
         <Countdown seconds={view.secondsLeft} />
       ) : (
-        <span
-          data-countdown="over"
-          style={{ color: argb(Palette.coral), fontFamily: playfairDisplay, fontSize: "20px" }}
-        >
+        <span data-countdown="over" class={styles.over}>
           Timer is Over
         </span>
       )}
@@ -153,7 +136,7 @@ const ExamBody = viewMemo(function ExamBody({ controller: c, view }: ExamPartPro
   const { question, result, verdict } = view;
   return (
     <>
-      <div style={{ height: w(10) }} />
+      <div class={styles.topGap} />
       <Staged stage={1}>
         <QuestionStatement
           question={question}
@@ -195,7 +178,7 @@ const ExamBody = viewMemo(function ExamBody({ controller: c, view }: ExamPartPro
             type="button"
             data-action="back-to-result"
             onClick={() => c.showPage(c.resultPage)}
-            style={{ ...runAction, padding: "5px", background: argb(Palette.grey), fontSize: sp(20) }}
+            class={`${runAction} ${styles.backToResult}`}
           >
             Retour au résultat
           </button>
@@ -204,13 +187,13 @@ const ExamBody = viewMemo(function ExamBody({ controller: c, view }: ExamPartPro
             type="button"
             data-action="validate"
             onClick={() => c.validate()}
-            style={{ ...runAction, padding: "10px", background: argb(Palette.greenAccent), fontSize: sp(20) }}
+            class={`${runAction} ${styles.validate}`}
           >
             Continuer
           </button>
         )}
         {/* Room for the button's shadow at the end of the scroll. */}
-        <div style={{ height: w(20) }} />
+        <div class={styles.shadowRoom} />
       </Staged>
     </>
   );

@@ -9,11 +9,11 @@ import { assetUrl } from "@/ui/assets";
 import { Carousel } from "@/ui/carousel";
 import { argb, Palette } from "@/ui/colors";
 import { SvgIcon } from "@/ui/svg-icon";
-import { h, sp, w } from "@/ui/units";
+import { w } from "@/ui/units";
 import type { SerieController } from "./serie-controller";
+import styles from "./seriechild.module.css";
 
 const selectedBorder = { color: Palette.coral, width: "4px" };
-const shadow = "5px 5px 10px #000";
 
 /** The question carousel: pages change only when the controller moves it. */
 export function Seriechild({ controller }: { controller: SerieController }) {
@@ -23,7 +23,7 @@ export function Seriechild({ controller }: { controller: SerieController }) {
       count={controller.questions.length}
       swipe={false}
       onPageChanged={(page) => controller.onPageChanged(page)}
-      style={{ flex: "1 1 auto" }}
+      class={styles.carousel}
       renderPage={(i) => <SeriePage controller={controller} i={i} />}
     />
   );
@@ -43,10 +43,10 @@ function SeriePage({ controller: c, i }: { controller: SerieController; i: numbe
       <QuizHeader>
         <BackButton size={30} onTap={leave} />
         <Position current={c.currentPage + 1} count={c.questions.length} />
-        <span style={{ flex: 1 }} />
+        <span class={styles.spacer} />
         <VoiceButton controller={c} active={active} />
       </QuizHeader>
-      <div style={{ height: w(10) }} />
+      <div class={styles.topGap} />
       <QuestionStatement
         question={question}
         stored={c.stored}
@@ -72,7 +72,7 @@ function SeriePage({ controller: c, i }: { controller: SerieController; i: numbe
           explanation={field(question, "question_explanation")}
         />
       ) : null}
-      <div style={{ height: h(25) }} />
+      <div class={styles.verdictGap} />
       {c.isValidated ? (
         <button
           type="button"
@@ -81,13 +81,7 @@ function SeriePage({ controller: c, i }: { controller: SerieController; i: numbe
             c.next();
             c.update();
           }}
-          style={{
-            ...actionBox,
-            width: `calc(100% - ${w(70)})`,
-            margin: `0 ${w(35)}`,
-            background: argb(Palette.grey),
-            fontSize: sp(20),
-          }}
+          class={`${styles.action} ${styles.next}`}
         >
           Continuer
         </button>
@@ -97,67 +91,37 @@ function SeriePage({ controller: c, i }: { controller: SerieController; i: numbe
           data-action="validate"
           aria-label="Corriger"
           onClick={() => c.validate()}
-          style={{ ...actionBox, width: w(100), margin: "0 auto", background: argb(Palette.greenAccent) }}
+          class={`${styles.action} ${styles.validate}`}
         >
           <CheckIcon size="40px" />
         </button>
       )}
       {/* Room for the button's shadow at the end of the scroll. */}
-      <div style={{ height: h(25) }} />
+      <div class={styles.shadowRoom} />
     </QuestionPage>
   );
 }
 
-const actionBox = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  padding: "5px",
-  border: "1px solid #000",
-  borderRadius: "5px",
-  boxShadow: shadow,
-  color: "#fff",
-  cursor: "pointer",
-} as const;
-
 function Verdict({ right, explanation }: { right: boolean; explanation: string | null }) {
-  const picture = { width: w(50), height: w(50), margin: `0 ${w(10)}` };
   return (
     <div
       data-verdict={right ? "right" : "wrong"}
-      style={{
-        margin: `${h(10)} ${w(35)}`,
-        borderRadius: "5px",
-        background: argb(right ? 0xff00d693 : Palette.grey),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
+      class={styles.verdict}
+      style={{ "--verdict-colour": argb(right ? 0xff00d693 : Palette.grey) }}
     >
-      <div style={{ height: h(10) }} />
+      <div class={styles.verdictTop} />
       {right ? (
-        <img src={assetUrl("assets/images/check.png")} alt="Bonne réponse" style={picture} />
+        <img src={assetUrl("assets/images/check.png")} alt="Bonne réponse" class={styles.verdictPicture} />
       ) : (
         <SvgIcon
           src="assets/images/remove.png"
           color="#000"
           label="Mauvaise réponse"
           size={w(50)}
-          style={picture}
+          class={styles.verdictPicture}
         />
       )}
-      <p
-        style={{
-          margin: `${h(10)} ${w(10)}`,
-          color: "#fff",
-          fontWeight: 700,
-          fontSize: sp(15),
-          textAlign: "center",
-          whiteSpace: "pre-line",
-        }}
-      >
-        {` ${explanation ?? ""}`}
-      </p>
+      <p class={styles.explanation}>{` ${explanation ?? ""}`}</p>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { useCallback, useRef } from "preact/hooks";
 import { answerSlots } from "@/content/question-model";
 import { argb } from "@/ui/colors";
-import { h, sp, w } from "@/ui/units";
+import { h, w } from "@/ui/units";
+import styles from "./answer-tile.module.css";
 import type { Letter } from "./answers";
 import { viewMemo } from "./page-view";
 import { QuestionText } from "./question-text";
@@ -42,23 +43,13 @@ export const AnswerTile = viewMemo(function AnswerTile({
       data-answer={letter}
       aria-pressed={selected}
       onClick={() => onTap(letter)}
+      class={styles.answer}
       style={{
-        display: "flex",
-        alignItems: "center",
-        width: `calc(100% - ${w(70)})`,
-        minHeight: h(height),
-        margin: `${h(15)} ${w(35)}`,
-        padding: `${h(padY)} ${w(35)}`,
-        background: argb(fill),
-        border: border ? `${border.width} solid ${argb(border.color)}` : "1px solid #000",
-        borderRadius: "5px",
-        color: argb(labelColor),
-        fontWeight: 700,
-        fontSize: sp(15),
-        textAlign: "left",
-        // The labels' double blanks are part of them.
-        whiteSpace: "pre-wrap",
-        cursor: "pointer",
+        "--answer-min-height": h(height),
+        "--answer-padding": `${h(padY)} ${w(35)}`,
+        "--answer-background": argb(fill),
+        "--answer-border": border ? `${border.width} solid ${argb(border.color)}` : "1px solid #000",
+        "--answer-color": argb(labelColor),
       }}
     >
       {label}

@@ -1,8 +1,7 @@
-import type { CSSProperties } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { type MediaSource, mediaUrl } from "@/content/media-locations";
 import { assetUrl } from "@/ui/assets";
-import { w } from "@/ui/units";
+import styles from "./picture-box.module.css";
 
 interface PictureBoxProps {
   source: MediaSource | null;
@@ -35,25 +34,10 @@ export function PictureBox({ source, background, alt, margin = "0" }: PictureBox
   }, [key]);
   const candidate = shipped ?? storedUrl;
   const url = candidate !== failed ? candidate : null;
-  const box: CSSProperties = {
-    height: w(200),
-    margin: `0 ${margin}`,
-    background,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    overflow: "hidden",
-  };
   return (
-    <div style={box} data-picture="">
+    <div class={styles.box} style={{ "--box-margin": margin, "--box-fill": background }} data-picture="">
       {url ? (
-        <img
-          src={url}
-          alt={alt}
-          draggable={false}
-          onError={() => setFailed(url)}
-          style={{ maxWidth: "100%", maxHeight: "100%", objectFit: "contain" }}
-        />
+        <img src={url} alt={alt} draggable={false} onError={() => setFailed(url)} class={styles.picture} />
       ) : null}
     </div>
   );

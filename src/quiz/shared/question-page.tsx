@@ -3,7 +3,6 @@ import { pictureSource } from "@/content/media-locations";
 import { StatusRequest } from "@/content/status-request";
 import { nav } from "@/platform/navigator";
 import { HandlingDataView } from "@/ui/handling-data-view";
-import { w } from "@/ui/units";
 import { viewMemo } from "./page-view";
 import { PictureBox } from "./picture-box";
 import styles from "./question-page.module.css";
@@ -25,16 +24,7 @@ interface QuizFrameProps {
  */
 export function QuizFrame({ background, status, children, onRetry }: QuizFrameProps) {
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background,
-        padding:
-          "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-      }}
-    >
+    <div class={styles.frame} style={{ "--page-colour": background }}>
       {status !== StatusRequest.success && (
         <div class={styles.statusBar}>
           <BackButton size={25} onTap={() => nav.back()} />
@@ -67,9 +57,10 @@ export function QuestionPage({ i, active, background, scrollRef, children }: Que
       data-question={i}
       // A page the controller has already left takes no more taps while the carousel moves away.
       inert={!active}
-      style={{ height: "100%", overflowY: "auto", background }}
+      class={styles.question}
+      style={{ "--page-colour": background }}
     >
-      <div style={{ display: "flex", flexDirection: "column" }}>{children}</div>
+      <div class={styles.column}>{children}</div>
     </div>
   );
 }
@@ -97,7 +88,7 @@ export const QuestionStatement = viewMemo(function QuestionStatement({
         alt={field(question, "question_image_alt") ?? ""}
         margin={pictureMargin}
       />
-      <div style={{ height: w(15) }} />
+      <div class={styles.pictureGap} />
       <QuestionText text={field(question, "question_text")} />
       <QuestionDivider />
     </>

@@ -2,33 +2,17 @@ import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
 import { w } from "@/ui/units";
 import type { QuizController } from "./quiz-controller";
+import styles from "./quiz-header.module.css";
 import { BackChevron, PauseIcon, PlayIcon } from "./quiz-icons";
 
 /** The header row of a question page: back button, position, then the controls at the right end. */
 export function QuizHeader({ children }: { children: ComponentChildren }) {
-  return (
-    <div style={{ display: "flex", alignItems: "center", margin: `${w(10)} ${w(15)}`, minHeight: w(50) }}>
-      {children}
-    </div>
-  );
+  return <div class={styles.header}>{children}</div>;
 }
 
 export function BackButton({ size, onTap }: { size: number; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label="Retour"
-      onClick={onTap}
-      style={{
-        display: "flex",
-        padding: w(10),
-        background: "#181e1f",
-        border: "1px solid #fff",
-        borderRadius: "5px",
-        color: "#fff",
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" aria-label="Retour" onClick={onTap} class={styles.back}>
       <BackChevron size={w(size)} />
     </button>
   );
@@ -44,7 +28,7 @@ export function Position({
   bold?: boolean;
 }) {
   return (
-    <span data-position="" style={{ marginLeft: w(15), color: "#fff", fontWeight: bold ? 700 : undefined }}>
+    <span data-position="" class={bold ? `${styles.position} ${styles.bold}` : styles.position}>
       {current}/{count}
     </span>
   );
@@ -76,20 +60,8 @@ export function VoiceButton({
       aria-label={showsPlay ? "Écouter la question" : "Mettre en pause"}
       data-voice={showsPlay ? "play" : "pause"}
       onClick={() => controller.toggleVoice()}
-      style={{
-        width: w(50),
-        height,
-        flexShrink: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding: 0,
-        border: "none",
-        borderRadius: "50%",
-        background: "#fff",
-        color: "#000",
-        cursor: "pointer",
-      }}
+      class={styles.voice}
+      style={{ "--voice-height": height }}
     >
       {showsPlay ? <PlayIcon size={w(30)} /> : <PauseIcon size={w(30)} />}
     </button>

@@ -1,5 +1,5 @@
 import { argb, Palette } from "@/ui/colors";
-import { h, sp, w } from "@/ui/units";
+import styles from "./result-page.module.css";
 
 export interface ResultPageProps {
   rightCount: number;
@@ -14,8 +14,6 @@ export interface ResultPageProps {
   onButton: () => void;
 }
 
-const shadow = "5px 5px 10px #000";
-
 /** The score of a finished run, a disc per question that opens its review, and the leaving button. */
 export function ResultPage(props: ResultPageProps) {
   const {
@@ -28,40 +26,18 @@ export function ResultPage(props: ResultPageProps) {
     onDisc,
     onButton,
   } = props;
-  const score = { margin: 0, color: argb(Palette.background), fontSize: sp(25), fontWeight: 700 };
   return (
-    <div data-result-page="" style={{ height: "100%", overflowY: "auto" }}>
-      <div style={{ height: h(70) }} />
-      <div
-        style={{
-          width: w(400),
-          maxWidth: `calc(100% - ${w(40)})`,
-          height: w(150),
-          margin: `0 auto`,
-          background: "#fff",
-          borderRadius: "20px",
-          boxShadow: "0 0 10px #000",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          textAlign: "center",
-        }}
-      >
-        <p style={score}>Vous Avez obtenu</p>
-        <p data-score="" style={{ ...score, marginTop: h(10) }}>
+    <div data-result-page="" class={styles.resultPage}>
+      <div class={styles.topGap} />
+      <div class={styles.scoreCard}>
+        <p class={styles.score}>Vous Avez obtenu</p>
+        <p data-score="" class={`${styles.score} ${styles.total}`}>
           {`${rightCount} / ${questionCount}`}
         </p>
       </div>
-      <div style={{ height: h(20) }} />
+      <div class={styles.scoreGap} />
       {/* Rows as wide as the discs that fit, centred as a block; a last short row starts at the left. */}
-      <div
-        style={{
-          display: "grid",
-          gridTemplateColumns: `repeat(auto-fill, ${w(70)})`,
-          justifyContent: "center",
-        }}
-      >
+      <div class={styles.discs}>
         {verdicts.map((verdict, i) => {
           const ring = verdict === true ? Palette.greenAccent : Palette.redAccent;
           return (
@@ -72,18 +48,10 @@ export function ResultPage(props: ResultPageProps) {
               data-verdict={verdict === true ? "right" : verdict === false ? "wrong" : "none"}
               aria-label={`Question ${i + 1}`}
               onClick={() => onDisc(i)}
+              class={styles.disc}
               style={{
-                width: w(60),
-                height: w(60),
-                margin: w(5),
-                padding: 0,
-                borderRadius: "50%",
-                border: `3px solid ${argb(ring)}`,
-                background: "#fff",
-                color: argb(verdict === true ? Palette.greenAccent : otherNumberColor),
-                fontSize: sp(25),
-                fontWeight: 700,
-                cursor: "pointer",
+                "--disc-ring": argb(ring),
+                "--disc-number": argb(verdict === true ? Palette.greenAccent : otherNumberColor),
               }}
             >
               {i + 1}
@@ -91,28 +59,17 @@ export function ResultPage(props: ResultPageProps) {
           );
         })}
       </div>
-      <div style={{ height: h(20) }} />
+      <div class={styles.discsGap} />
       <button
         type="button"
         data-result-button=""
         onClick={onButton}
-        style={{
-          display: "block",
-          width: `calc(100% - ${w(150)})`,
-          margin: `0 ${w(75)}`,
-          padding: `${buttonPadding}px`,
-          background: argb(Palette.greenAccent),
-          border: "1px solid #000",
-          borderRadius: "5px",
-          boxShadow: shadow,
-          color: "#fff",
-          fontSize: sp(20),
-          cursor: "pointer",
-        }}
+        class={styles.resultButton}
+        style={{ "--button-padding": `${buttonPadding}px` }}
       >
         {buttonLabel}
       </button>
-      <div style={{ height: h(50) }} />
+      <div class={styles.bottomGap} />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import type { ComponentChildren } from "preact";
 import { Carousel } from "@/ui/carousel";
-import { w } from "@/ui/units";
 import { ResultPage, type ResultPageProps } from "./result-page";
+import runActionStyles from "./run-action.module.css";
+import styles from "./run-carousel.module.css";
 import type { RunController } from "./run-controller";
 
 interface RunCarouselProps {
@@ -20,7 +21,7 @@ export function RunCarousel({ controller: c, questionPage, result }: RunCarousel
       count={count + 1}
       swipe={false}
       onPageChanged={(page) => c.onPageChanged(page)}
-      style={{ flex: "1 1 auto" }}
+      class={styles.carousel}
       renderPage={(i) =>
         i < count ? (
           questionPage(i)
@@ -38,14 +39,5 @@ export function RunCarousel({ controller: c, questionPage, result }: RunCarousel
   );
 }
 
-/** The leaving, validating and returning buttons of exam and test pages. */
-export const runAction = {
-  display: "block",
-  width: `calc(100% - ${w(70)})`,
-  margin: `0 ${w(35)}`,
-  border: "1px solid #000",
-  borderRadius: "5px",
-  boxShadow: "5px 5px 10px #000",
-  color: "#fff",
-  cursor: "pointer",
-} as const;
+/** Class of the leaving, validating and returning buttons of exam and test pages. */
+export const runAction = runActionStyles.runAction;

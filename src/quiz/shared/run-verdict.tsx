@@ -1,6 +1,7 @@
 import { argb } from "@/ui/colors";
-import { h, sp, w } from "@/ui/units";
+import { w } from "@/ui/units";
 import { VerdictIcon } from "./quiz-icons";
+import styles from "./run-verdict.module.css";
 
 interface RunVerdictProps {
   right: boolean;
@@ -22,27 +23,15 @@ export function RunVerdict({
   return (
     <div
       data-verdict={right ? "right" : "wrong"}
-      style={{
-        margin: `${h(10)} ${w(35)}`,
-        borderRadius: "5px",
-        background: argb(right ? rightColor : wrongColor),
-      }}
+      class={styles.verdict}
+      style={{ "--verdict-colour": argb(right ? rightColor : wrongColor) }}
     >
-      <div style={{ height: h(10) }} />
-      <div style={{ display: "flex", alignItems: "center", gap: w(10), margin: `0 ${w(10)}`, color: "#fff" }}>
+      <div class={styles.topGap} />
+      <div class={styles.heading}>
         <VerdictIcon right={right} size={w(24)} />
-        <span style={{ fontWeight: 700 }}>{right ? "Bonne réponse" : "Mauvaise réponse"}</span>
+        <span class={styles.headingText}>{right ? "Bonne réponse" : "Mauvaise réponse"}</span>
       </div>
-      <p
-        style={{
-          margin: `${h(10)} ${w(10)}`,
-          color: "#fff",
-          fontWeight: justified ? 400 : 700,
-          fontSize: sp(16),
-          textAlign: justified ? "justify" : "center",
-          whiteSpace: "pre-line",
-        }}
-      >
+      <p class={justified ? `${styles.explanation} ${styles.justified}` : styles.explanation}>
         {` ${explanation ?? ""}`}
       </p>
     </div>

@@ -11,9 +11,9 @@ import { RunCarousel, runAction } from "@/quiz/shared/run-carousel";
 import { RunVerdict } from "@/quiz/shared/run-verdict";
 import { field } from "@/quiz/shared/series-source";
 import { argb, Palette } from "@/ui/colors";
-import { roboto } from "@/ui/text-styles";
-import { h, sp, w } from "@/ui/units";
+import { h, w } from "@/ui/units";
 import type { SerieModeTestController } from "./serie-mode-test-controller";
+import styles from "./seriechild-mode-test.module.css";
 
 const background = "#2d3a48";
 const selectedBorder = { color: 0xffca8b49, width: w(4) };
@@ -87,9 +87,9 @@ const TestHeader = viewMemo(function TestHeader({ controller: c, i }: TestPartPr
     <QuizHeader>
       <BackButton size={25} onTap={() => confirmExit(() => nav.back(), "en")} />
       <Position current={c.currentPage + 1} count={c.questions.length} />
-      <span style={{ flex: 1 }} />
+      <span class={styles.spacer} />
       {c.result ? null : <VoiceButton controller={c} active={i === c.currentPage} height={h(50)} />}
-      <span style={{ width: w(10), flexShrink: 0 }} />
+      <span class={styles.edge} />
     </QuizHeader>
   );
 });
@@ -98,7 +98,6 @@ const TestBody = viewMemo(function TestBody({ controller: c, i }: TestPartProps)
   const question = c.questions[i];
   const result = c.result;
   const verdict = c.verdict(i);
-  const action = { ...runAction, padding: "10px", fontSize: sp(20) };
   return (
     <>
       <QuestionStatement question={question} stored={c.stored} pictureBackground={argb(Palette.black12)} />
@@ -129,7 +128,7 @@ const TestBody = viewMemo(function TestBody({ controller: c, i }: TestPartProps)
           type="button"
           data-action="back-to-result"
           onClick={() => c.showPage(c.resultPage)}
-          style={{ ...action, background: argb(Palette.greenAccent) }}
+          class={`${runAction} ${styles.action} ${styles.backToResult}`}
         >
           Retour au résultat
         </button>
@@ -138,7 +137,7 @@ const TestBody = viewMemo(function TestBody({ controller: c, i }: TestPartProps)
           type="button"
           data-action="proceed"
           onClick={() => c.proceed()}
-          style={{ ...action, background: argb(Palette.grey) }}
+          class={`${runAction} ${styles.action} ${styles.proceed}`}
         >
           Continuer
         </button>
@@ -147,19 +146,12 @@ const TestBody = viewMemo(function TestBody({ controller: c, i }: TestPartProps)
           type="button"
           data-action="validate"
           onClick={() => c.validate()}
-          style={{
-            ...action,
-            margin: `${h(15)} ${w(35)}`,
-            padding: `${h(10)} ${w(35)}`,
-            background: "#fe9f42",
-            fontFamily: roboto,
-            fontSize: sp(25),
-          }}
+          class={`${runAction} ${styles.action} ${styles.validate}`}
         >
           VALIDER
         </button>
       )}
-      <div style={{ height: h(70) }} />
+      <div class={styles.bottomGap} />
     </>
   );
 });
