@@ -222,6 +222,7 @@ describe("the app and its headers", () => {
     expect(csp).toMatch(/media-src 'self'[^;]*blob:/);
     expect(csp).toMatch(/img-src 'self'[^;]*blob:/);
     expect(csp).toContain("default-src 'self'");
+    expect(csp).toContain("style-src 'self';");
   });
 });
 

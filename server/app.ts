@@ -56,7 +56,9 @@ function securityOptions(settings: ServerSettings, https: boolean): FastifyHelme
       directives: {
         defaultSrc: ["'self'"],
         scriptSrc: ["'self'"],
-        styleSrc: ["'self'", "'unsafe-inline'"],
+        // Style sheets only: the app sets its changing values through the CSS object model (custom
+        // properties on elements), which the policy does not govern, so no inline style is needed.
+        styleSrc: ["'self'"],
         imgSrc: ["'self'", "data:", "blob:"],
         mediaSrc: ["'self'", "data:", "blob:"],
         fontSrc: ["'self'", "data:"],

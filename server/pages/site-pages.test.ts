@@ -23,4 +23,14 @@ describe("site pages", () => {
     expect(response.body).toContain(`<title>${title}</title>`);
     expect(response.body).toMatch(new RegExp(`<main>\\s*<h1>${heading}</h1>`));
   });
+
+  it("styles the pages from a sheet of their own, as the style policy allows no inline style", async () => {
+    const page = await app.inject({ method: "GET", url: "/noter/" });
+    expect(page.body).not.toContain("<style");
+    expect(page.body).toContain('<link rel="stylesheet" href="/site-pages.css" />');
+    const sheet = await app.inject({ method: "GET", url: "/site-pages.css" });
+    expect(sheet.statusCode).toBe(200);
+    expect(sheet.headers["content-type"]).toBe("text/css; charset=utf-8");
+    expect(sheet.body).toContain("background: #1f2125");
+  });
 });

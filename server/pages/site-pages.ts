@@ -25,6 +25,11 @@ function sitePage(layout: string, file: string, title: string): string {
 /** Serves the site pages, put together once at start. */
 export async function registerSitePages(app: FastifyInstance): Promise<void> {
   const layout = readFileSync(join(here, "layout.html"), "utf8");
+  // A style sheet of their own: the style policy allows no inline styles.
+  const css = readFileSync(join(here, "site-pages.css"), "utf8");
+  app.get("/site-pages.css", async (_request, reply) =>
+    reply.type("text/css; charset=utf-8").header("cache-control", "public, max-age=3600").send(css),
+  );
   for (const [path, { file, title }] of Object.entries(sitePages)) {
     const html = sitePage(layout, file, title);
     app.get(path, async (_request, reply) =>
