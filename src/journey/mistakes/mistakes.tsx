@@ -34,7 +34,7 @@ export function Mistakes() {
         count={count + 1}
         swipe={false}
         onPageChanged={(page) => controller.onPageChanged(page)}
-        style={{ flex: "1 1 auto" }}
+        class={styles.carousel}
         renderPage={(i) =>
           i < count ? <ReviewPage controller={controller} i={i} /> : <SessionEnd controller={controller} />
         }

@@ -53,7 +53,7 @@ export function MockExam() {
         count={count + 1}
         swipe={false}
         onPageChanged={(page) => controller.onPageChanged(page)}
-        style={{ flex: "1 1 auto" }}
+        class={styles.carousel}
         renderPage={(i) =>
           i < count ? <MockPage controller={controller} i={i} /> : <MockResultPage controller={controller} />
         }
