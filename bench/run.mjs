@@ -12,6 +12,7 @@ const benches = [
   ["cold-start", 120_000],
   ["store-open", 120_000],
   ["page-move", 180_000],
+  ["journey", 240_000],
   ["heap", 240_000],
   ["server", 120_000],
   ["lighthouse", 240_000],
