@@ -3,6 +3,7 @@
 // the same records; and the exam's question moves, which now record each answer, with a history of
 // 20,000 answers against the same moves with an empty one: frames over 20 ms per move.
 import { buildModule, median, phone, throttled } from "./lib.mjs";
+import { startRecorder } from "./page-move.mjs";
 
 const runs = 15;
 const answers = 20_000;
@@ -62,22 +63,6 @@ async function timings(page) {
     },
     [answers, runs],
   );
-}
-
-function startRecorder() {
-  const deltas = [];
-  let last = null;
-  let running = true;
-  const frame = (time) => {
-    if (last !== null) deltas.push(time - last);
-    last = time;
-    if (running) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  window.__frames = () => {
-    running = false;
-    return deltas;
-  };
 }
 
 /** Writes `count` answers to the app's history before it opens, as months of use would leave it. */
@@ -140,7 +125,7 @@ async function examMoves(browser, url, history) {
           `${shown} [data-action=validate]`,
         );
         await page.waitForTimeout(600);
-        moves.push(await page.evaluate(() => window.__frames()));
+        moves.push(await page.evaluate(() => window.__recorder.stop().deltas));
       }
     });
     const recorded = await page.evaluate(

@@ -7,7 +7,7 @@ const frameBudget = 1000 / 60;
 // A frame counts as over budget when it missed its display slot, not for timer jitter.
 const late = frameBudget * 1.2;
 
-function startRecorder() {
+export function startRecorder() {
   const deltas = [];
   const longTasks = [];
   let last = null;

@@ -1,6 +1,5 @@
 import { nav } from "@/platform/navigator";
 import { useController } from "@/platform/registry";
-import { AnswerList } from "@/quiz/shared/answer-tile";
 import { LETTERS, type Letter } from "@/quiz/shared/answers";
 import { viewMemo } from "@/quiz/shared/page-view";
 import { QuestionPage, QuestionStatement, QuizFrame } from "@/quiz/shared/question-page";
@@ -13,12 +12,14 @@ import { ElevatedHeader } from "@/ui/elevated-header";
 import { ScreenColumn } from "@/ui/screen-column";
 import { w } from "@/ui/units";
 import { journeyDeps } from "../journey-deps";
+import { ActionButton, JourneyAnswers } from "../question-parts";
+import { DoneButton, ScoreCard } from "../score-card";
 import styles from "./mistakes.module.css";
 import { MistakesController, MistakesControllerImp } from "./mistakes-controller";
 import { nextReviewText } from "./next-review";
 
 const background = "#2d3a48";
-const chosen = 0xffc5a880;
+const chosenFill = 0xffc5a880;
 const selectedBorder = { color: 0xffca8b49, width: w(4) };
 const prefix = (letter: Letter) => `${letter}  . `;
 
@@ -49,10 +50,8 @@ function NothingDue({ controller: c }: { controller: MistakesController }) {
   return (
     <ScreenColumn safe label="Mes erreurs">
       <ElevatedHeader showBack />
-      <div class={styles.summary} data-nothing-due="">
-        <div class={styles.card}>
-          <p class={styles.cardTitle}>Rien à revoir pour le moment</p>
-        </div>
+      <div class={`${styles.summary} ${styles.rest}`} data-nothing-due="">
+        <p class={styles.nothing}>Rien à revoir pour le moment</p>
         <p class={styles.note}>{nextReviewText(c.nextDueAt, Date.now())}</p>
       </div>
     </ScreenColumn>
@@ -62,14 +61,9 @@ function NothingDue({ controller: c }: { controller: MistakesController }) {
 function SessionEnd({ controller: c }: { controller: MistakesController }) {
   return (
     <div class={styles.summary} data-result-page="">
-      <div class={styles.card}>
-        <p class={styles.cardTitle}>Révision terminée</p>
-        <p class={styles.score} data-score="">{`${c.rightCount} / ${c.questions.length}`}</p>
-      </div>
+      <ScoreCard title="Révision terminée" score={`${c.rightCount} / ${c.questions.length}`} />
       <p class={styles.note}>{nextReviewText(c.nextDueAt, Date.now())}</p>
-      <button type="button" class={styles.done} data-result-button="" onClick={() => nav.back()}>
-        Terminer
-      </button>
+      <DoneButton />
     </div>
   );
 }
@@ -77,16 +71,7 @@ function SessionEnd({ controller: c }: { controller: MistakesController }) {
 interface BodyView {
   question: QuestionMap | undefined;
   verdict: boolean | null;
-  fills: number[];
   selected: boolean[];
-}
-
-/** Before the correction a tile shows its choice; after it, green for right, grey for "false", white otherwise. */
-function fill(c: MistakesController, letter: Letter, i: number): number {
-  if (c.verdict(i) === null) return c.isSelected(letter, i) ? chosen : Palette.lightGrey;
-  const flag = field(c.questions[i], `question_answer${letter}_bool`);
-  if (flag === "true") return Palette.greenAccent;
-  return flag === "false" ? Palette.grey : Palette.white;
 }
 
 function ReviewPage({ controller: c, i }: { controller: MistakesController; i: number }) {
@@ -106,7 +91,6 @@ function ReviewPage({ controller: c, i }: { controller: MistakesController; i: n
         view={{
           question: c.questions[i],
           verdict: c.verdict(i),
-          fills: LETTERS.map((letter) => fill(c, letter, i)),
           selected: LETTERS.map((letter) => c.isSelected(letter, i)),
         }}
       />
@@ -127,32 +111,18 @@ const ReviewBody = viewMemo(function ReviewBody({
     <>
       <div data-question-id={field(question, "question_id") ?? undefined} />
       <QuestionStatement question={question} stored={false} pictureBackground={argb(Palette.black12)} />
-      <AnswerList
+      <JourneyAnswers
         question={question}
+        selected={view.selected}
+        verdict={verdict}
+        chosenFill={chosenFill}
         prefix={prefix}
-        height={50}
-        padY={5}
-        look={(letter) => {
-          const n = LETTERS.indexOf(letter);
-          const isSelected = view.selected[n] === true;
-          return {
-            fill: view.fills[n] ?? Palette.white,
-            border: isSelected ? selectedBorder : null,
-            labelColor: letter === "A" ? Palette.black : Palette.charcoal,
-            selected: isSelected,
-          };
-        }}
+        border={(selected) => (selected ? selectedBorder : null)}
+        labelColor={(letter) => (letter === "A" ? Palette.black : Palette.charcoal)}
         onTap={(letter) => c.pickAnswer(letter)}
       />
       {verdict === null ? (
-        <button
-          type="button"
-          data-action="validate"
-          class={`${styles.action} ${styles.validate}`}
-          onClick={() => c.validate()}
-        >
-          VALIDER
-        </button>
+        <ActionButton label="VALIDER" action="validate" look="orange" onTap={() => c.validate()} />
       ) : (
         <>
           <RunVerdict
@@ -162,14 +132,7 @@ const ReviewBody = viewMemo(function ReviewBody({
             wrongColor={Palette.redAccent}
             justified
           />
-          <button
-            type="button"
-            data-action="proceed"
-            class={`${styles.action} ${styles.proceed}`}
-            onClick={() => c.proceed()}
-          >
-            Continuer
-          </button>
+          <ActionButton label="Continuer" action="proceed" look="grey" onTap={() => c.proceed()} />
         </>
       )}
       <div class={styles.end} />

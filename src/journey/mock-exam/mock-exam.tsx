@@ -1,7 +1,7 @@
 import { nav, useBackHandler } from "@/platform/navigator";
 import { useController } from "@/platform/registry";
-import { AnswerList, learningPrefix } from "@/quiz/shared/answer-tile";
-import { LETTERS, type Letter } from "@/quiz/shared/answers";
+import { learningPrefix } from "@/quiz/shared/answer-tile";
+import { LETTERS } from "@/quiz/shared/answers";
 import { viewMemo } from "@/quiz/shared/page-view";
 import { QuestionPage, QuestionStatement, QuizFrame } from "@/quiz/shared/question-page";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
@@ -12,12 +12,12 @@ import { argb, Palette } from "@/ui/colors";
 import { showAlertDialog } from "@/ui/dialog";
 import { w } from "@/ui/units";
 import { journeyDeps } from "../journey-deps";
+import { ActionButton, JourneyAnswers } from "../question-parts";
 import styles from "./mock-exam.module.css";
 import { answerSeconds, MockExamController, MockExamControllerImp } from "./mock-exam-controller";
 import { MockResultPage } from "./mock-result";
 
-const unselected = 0xffdbdbdb;
-const selected = 0xff797373;
+const chosenFill = 0xff797373;
 const reviewBorder = { color: Palette.coral, width: w(4) };
 
 export const leaveText = "Êtes-vous sûr de vouloir sortir\u00a0? Cet examen blanc ne sera pas compté.";
@@ -84,7 +84,6 @@ interface HeaderView {
 interface BodyView {
   question: QuestionMap | undefined;
   verdict: boolean | null;
-  fills: number[];
   selected: boolean[];
 }
 
@@ -92,14 +91,6 @@ interface PartProps<V> {
   controller: MockExamController;
   i: number;
   view: V;
-}
-
-/** Before the end a tile shows its choice; after it, green for right, grey for "false", white otherwise. */
-function fill(c: MockExamController, letter: Letter, i: number): number {
-  if (c.verdict(i) === null) return c.isSelected(letter, i) ? selected : unselected;
-  const flag = field(c.questions[i], `question_answer${letter}_bool`);
-  if (flag === "true") return Palette.greenAccent;
-  return flag === "false" ? Palette.grey : Palette.white;
 }
 
 function MockPage({ controller: c, i }: { controller: MockExamController; i: number }) {
@@ -115,7 +106,6 @@ function MockPage({ controller: c, i }: { controller: MockExamController; i: num
   const body: BodyView = {
     question: c.questions[i],
     verdict: c.verdict(i),
-    fills: LETTERS.map((letter) => fill(c, letter, i)),
     selected: LETTERS.map((letter) => c.isSelected(letter, i)),
   };
   return (
@@ -153,34 +143,21 @@ const MockBody = viewMemo(function MockBody({ controller: c, view }: PartProps<B
         />
       </Staged>
       <Staged stage={2}>
-        <AnswerList
+        <JourneyAnswers
           question={question}
+          selected={view.selected}
+          verdict={verdict}
+          chosenFill={chosenFill}
           prefix={learningPrefix}
-          height={50}
-          padY={5}
-          look={(letter) => {
-            const n = LETTERS.indexOf(letter);
-            const isSelected = view.selected[n] === true;
-            return {
-              fill: view.fills[n] ?? Palette.white,
-              border: verdict !== null && isSelected ? reviewBorder : null,
-              labelColor: Palette.charcoal,
-              selected: isSelected,
-            };
-          }}
+          // The candidate's own choices stand out in the review only.
+          border={(selected) => (verdict !== null && selected ? reviewBorder : null)}
+          labelColor={() => Palette.charcoal}
           onTap={(letter) => c.pickAnswer(letter)}
         />
       </Staged>
       <Staged stage={3}>
         {verdict === null ? (
-          <button
-            type="button"
-            data-action="validate"
-            class={`${styles.action} ${styles.validate}`}
-            onClick={() => c.validate()}
-          >
-            Valider
-          </button>
+          <ActionButton label="Valider" action="validate" look="green" onTap={() => c.validate()} />
         ) : (
           <>
             <RunVerdict
@@ -189,14 +166,13 @@ const MockBody = viewMemo(function MockBody({ controller: c, view }: PartProps<B
               rightColor={0xff00d693}
               wrongColor={Palette.redAccent}
             />
-            <button
-              type="button"
-              data-action="back-to-result"
-              class={`${styles.action} ${styles.toResult}`}
-              onClick={() => c.showPage(c.questions.length)}
-            >
-              Retour au résultat
-            </button>
+            <ActionButton
+              label="Retour au résultat"
+              action="back-to-result"
+              look="grey"
+              tight
+              onTap={() => c.showPage(c.questions.length)}
+            />
           </>
         )}
         <div class={styles.end} />

@@ -1,5 +1,5 @@
-import { nav } from "@/platform/navigator";
 import { ThemeBars } from "../progress/theme-bars";
+import { DoneButton, ScoreCard } from "../score-card";
 import { isPassed, type MockExamController } from "./mock-exam-controller";
 import styles from "./mock-result.module.css";
 
@@ -11,13 +11,11 @@ export function MockResultPage({ controller: c }: { controller: MockExamControll
   const passed = isPassed(c.rightCount);
   return (
     <div class={styles.page} data-result-page="">
-      <div class={styles.card}>
-        <p class={styles.kind}>Examen blanc</p>
-        <p class={styles.score} data-score="">{`${c.rightCount} / ${c.questions.length}`}</p>
+      <ScoreCard title="Examen blanc" score={`${c.rightCount} / ${c.questions.length}`}>
         <p class={`${styles.verdict} ${passed ? styles.passed : styles.failed}`} data-mock-verdict="">
           {passed ? passedText : failedText}
         </p>
-      </div>
+      </ScoreCard>
       {c.themeScores.length > 0 ? (
         <>
           <h2 class={styles.heading}>Score par thème</h2>
@@ -49,9 +47,7 @@ export function MockResultPage({ controller: c }: { controller: MockExamControll
           );
         })}
       </div>
-      <button type="button" class={styles.done} data-result-button="" onClick={() => nav.back()}>
-        Terminer
-      </button>
+      <DoneButton />
     </div>
   );
 }
