@@ -9,6 +9,7 @@ import {
   presetPreference,
   resetTo,
   storedDocument,
+  storedFiles,
   topScreen,
 } from "./helpers";
 
@@ -316,14 +317,7 @@ test.describe("storing a series under faults", () => {
   /** The names of the origin's private files that series k's questions name. */
   async function filesOf(page: Page, k: number): Promise<string[]> {
     const names = seriesOf(k).flatMap((q) => [q.question_image, q.question_voice]);
-    return page.evaluate(async (wanted) => {
-      const root = await navigator.storage.getDirectory();
-      const found: string[] = [];
-      for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
-        if (wanted.includes(name)) found.push(name);
-      }
-      return found;
-    }, names);
+    return (await storedFiles(page)).filter((name) => names.includes(name));
   }
 
   /** The series' first picture comes from the shipped assets, not from a stored file. */

@@ -163,3 +163,13 @@ export async function serviceWorkerInControl(page: Page): Promise<void> {
     return navigator.serviceWorker.controller !== null;
   });
 }
+
+/** The names of the files in the origin's private file area, sorted. */
+export function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const names: string[] = [];
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names.sort();
+  });
+}

@@ -6,22 +6,13 @@ import {
   resetTo,
   startWithBank,
   storedDocument,
+  storedFiles,
   topScreen,
 } from "./helpers";
 import { seriesQuestions } from "./quiz-bank";
 
 const series5 = seriesQuestions("Série N 5");
 const series1 = seriesQuestions("Série N 1");
-
-/** The files of the origin's private file area. */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const names: string[] = [];
-    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-    return names.sort();
-  });
-}
 
 const usage = (page: Page) => page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
 
