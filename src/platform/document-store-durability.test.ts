@@ -37,6 +37,27 @@ describe("DocumentStore durability", () => {
     await store.flush();
   });
 
+  it("makes the changes of one moment durable together, in one transaction, in their order", async () => {
+    const name = freshName();
+    const store = await DocumentStore.open(name);
+    const transaction = vi.spyOn(IDBDatabase.prototype, "transaction");
+    const s = "Série N 2";
+    const writes = [
+      store.write(`${s} width${s}`, 0.5),
+      store.write(`${s} numberquestion${s}`, 20),
+      store.write(`${s} numberquestionfalse${s}`, 10),
+      store.write(`${s} persent${s}`, 50),
+      store.remove(`${s} persent${s}`),
+      store.write(`${s} persent${s}`, 55),
+    ];
+    await Promise.all(writes);
+    expect(transaction.mock.calls.filter(([, mode]) => mode === "readwrite")).toHaveLength(1);
+    const reopened = await DocumentStore.open(name);
+    expect(reopened.read(`${s} persent${s}`)).toBe(55);
+    expect(reopened.keys()).toHaveLength(4);
+    expect(store.pendingWrites).toBe(0);
+  });
+
   it("never puts an older value back after a flush wrote a newer one", async () => {
     const store = await DocumentStore.open(freshName());
     const put = vi.spyOn(IDBObjectStore.prototype, "put");

@@ -25,6 +25,13 @@ export interface DocumentStoreOptions {
   onWriteFailed?: (error: unknown) => void;
 }
 
+/** Keys changed before the queue got to them, up to change number `seq`. */
+interface Batch {
+  keys: Set<string>;
+  seq: number;
+  done: Promise<void>;
+}
+
 /** A read transaction; a failed read aborts it, and the read itself reports the failure. */
 function readOnly(db: IDBPDatabase) {
   const tx = db.transaction(STORE, "readonly");
@@ -48,6 +55,8 @@ export class DocumentStore {
   /** Changes up to this number were written by `flushNow`; queued writes of them are skipped. */
   private flushedThrough = 0;
   private flushed: Promise<void> = Promise.resolve();
+  /** The changes waiting for the queue, still open to more. */
+  private batch: Batch | null = null;
   private dropped = false;
 
   private constructor(
@@ -164,12 +173,12 @@ export class DocumentStore {
     // The JSON round trip copies the value and keeps only its JSON form (toJSON included).
     const copy = JSON.parse(JSON.stringify(value ?? null)) as Json;
     this.values.set(key, copy);
-    return this.persist(key, (db) => db.put(STORE, copy, key));
+    return this.persist(key);
   }
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.persist(key, (db) => db.delete(STORE, key));
+    return this.persist(key);
   }
 
   /** Settles once every write made so far is durable. */
@@ -217,27 +226,50 @@ export class DocumentStore {
     };
   }
 
-  private persist(key: string, op: (db: IDBPDatabase) => Promise<unknown>): Promise<void> {
+  /**
+   * Queues the change of `key`. Changes made before the queue gets to them go in one transaction,
+   * which writes each key's value as memory holds it then: the four values of a result land
+   * together, in one short commit, not four in a row that a reload can cut midway.
+   */
+  private persist(key: string): Promise<void> {
     const db = this.db;
     if (!db) return Promise.resolve();
     this.pending++;
     const seq = ++this.seq;
     this.unsaved.set(key, seq);
-    const done = this.queue.then(async () => {
-      try {
-        // A flush already wrote this change or a later one of the same key; writing it again would
-        // put an older value back for a while.
-        if (seq <= this.flushedThrough) await this.flushed;
-        else await op(db);
-      } catch (error) {
-        // The in-memory value stays in use for this run; the owner tells the user.
-        this.onWriteFailed(error);
-      } finally {
-        this.pending--;
-        if (this.unsaved.get(key) === seq) this.unsaved.delete(key);
-      }
+    let batch = this.batch;
+    if (!batch) {
+      const opened: Batch = { keys: new Set(), seq, done: Promise.resolve() };
+      opened.done = this.queue.then(() => this.writeBatch(db, opened));
+      this.queue = opened.done;
+      this.batch = batch = opened;
+    }
+    batch.keys.add(key);
+    batch.seq = seq;
+    return batch.done.finally(() => {
+      this.pending--;
     });
-    this.queue = done;
-    return done;
+  }
+
+  private async writeBatch(db: IDBPDatabase, batch: Batch): Promise<void> {
+    if (this.batch === batch) this.batch = null;
+    try {
+      // A flush already wrote these changes or later ones; writing them again is not needed.
+      if (batch.seq <= this.flushedThrough) await this.flushed;
+      else {
+        const tx = db.transaction(STORE, "readwrite");
+        const requests = [...batch.keys].map((key) =>
+          this.values.has(key) ? tx.store.put(this.values.get(key), key) : tx.store.delete(key),
+        );
+        await Promise.all([...requests, tx.done]);
+      }
+    } catch (error) {
+      // The in-memory values stay in use for this run; the owner tells the user.
+      this.onWriteFailed(error);
+    } finally {
+      for (const key of batch.keys) {
+        if ((this.unsaved.get(key) ?? Number.POSITIVE_INFINITY) <= batch.seq) this.unsaved.delete(key);
+      }
+    }
   }
 }
