@@ -140,6 +140,35 @@ export const mainScreens: Record<string, (page: Page) => Promise<void>> = {
     await topScreen(page).getByRole("list", { name: "Panneaux" }).getByRole("button").first().click();
     await expect(page.getByRole("dialog")).toBeVisible();
   },
+  "mon parcours": async (page) => {
+    await home(page);
+    await openRoute(page, "/monParcours");
+    await expect(topScreen(page).getByText("à revoir")).toBeVisible();
+  },
+  "mock exam question": async (page) => {
+    await home(page);
+    await openRoute(page, "/examenBlanc");
+    await expect(questionPage(page).locator("[data-answer=A]")).toBeVisible();
+  },
+  "mock exam result": async (page) => {
+    await home(page);
+    await openRoute(page, "/examenBlanc");
+    for (let i = 0; i < 40; i++) {
+      const current = topScreen(page).locator(`[data-page]:not([inert]):has([data-question="${i}"])`);
+      await current.getByRole("button", { name: "Valider", exact: true }).click();
+    }
+    await expect(topScreen(page).locator("[data-result-page]")).toBeVisible();
+  },
+  "nothing to review": async (page) => {
+    await home(page);
+    await openRoute(page, "/mesErreurs");
+    await expect(topScreen(page).locator("[data-nothing-due]")).toBeVisible();
+  },
+  progress: async (page) => {
+    await home(page);
+    await openRoute(page, "/maProgression");
+    await expect(topScreen(page).locator("[data-theme]")).toHaveCount(9);
+  },
   "offline status": async (page) => {
     await tab(page, "Panneau");
     await page.route("**/probe", (route) => route.abort("internetdisconnected"));

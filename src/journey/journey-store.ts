@@ -93,10 +93,6 @@ export class JourneyStore {
     return store;
   }
 
-  get persistent(): boolean {
-    return this.db !== null && !this.reported;
-  }
-
   private async load(db: IDBPDatabase): Promise<void> {
     const tx = db.transaction([ANSWERS, DECK, MOCKS], "readonly");
     const [answers, deckKeys, deckValues, mocks] = await Promise.all([
