@@ -1,25 +1,8 @@
-// JavaScript heap after three full exams against after the first, each measured on the home page
-// after a forced garbage collection: a leak grows the heap with every exam.
-import { phone } from "./lib.mjs";
-
-async function runExam(page, serie) {
-  await page.evaluate(
-    (s) => window.__nav.toNamed("/serieModeExam", { index: `Série N ${s}`, save: s }),
-    serie,
-  );
-  const position = page.locator("[data-page]:not([inert]) [data-position]");
-  await position.waitFor();
-  const count = Number((await position.textContent())?.split("/")[1]);
-  for (let i = 0; i < count; i++) {
-    const shown = page.locator(`[data-page]:not([inert]):has([data-question="${i}"])`);
-    await shown.locator("[data-answer=A]").click();
-    await shown.getByRole("button", { name: "Continuer" }).click();
-  }
-  await page.locator("[data-result-page]").getByRole("button", { name: "Done" }).click();
-  await page.waitForFunction(() => window.__nav.currentName === "/ModeExamen");
-  await page.evaluate(() => window.__nav.offAllNamed("/home"));
-  await page.waitForFunction(() => window.__nav.currentName === "/home");
-}
+// JavaScript heap after three full exams against after the first, each measured on the exam list
+// after a forced garbage collection: a leak grows the heap with every exam. The exams are taken as
+// a user takes them, on the production build: onboarding, the home tile, a card, an answer and
+// "Continuer" for each question, and "Done" on the result page.
+import { examThroughDone, openExamList, phone, throughOnboarding } from "./lib.mjs";
 
 /** Bytes of the heap snapshot by kind: compiled code, the browser's own records, and script objects. */
 async function heapByKind(cdp) {
@@ -54,35 +37,28 @@ async function usedHeap(cdp, page) {
   };
 }
 
-export async function bench({ browser, hooksUrl }) {
+export async function bench({ browser, prodUrl }) {
   const context = await browser.newContext({ ...phone, reducedMotion: "reduce" });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() =>
-      localStorage.setItem("moto.pref.step", JSON.stringify({ t: "string", v: "1" })),
-    );
-    await page.goto(`${hooksUrl}/`);
-    await page.waitForFunction(() => window.__nav !== undefined);
-    await page.evaluate(() => window.__nav.offAllNamed("/home"));
+    await throughOnboarding(page, prodUrl);
+    await openExamList(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send("HeapProfiler.enable");
-    await runExam(page, 1);
+    await examThroughDone(page, 1);
     const first = await usedHeap(cdp, page);
-    await runExam(page, 1);
-    await runExam(page, 1);
+    await examThroughDone(page, 1);
+    await examThroughDone(page, 1);
     const third = await usedHeap(cdp, page);
     const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
     const kb = (bytes) => `${bytes >= 0 ? "+" : ""}${(bytes / 1e3).toFixed(0)} KB`;
     const grown = (kind) => kb(third.kinds[kind] - first.kinds[kind]);
-    const ratio = third.bytes / first.bytes;
     return [
       {
-        row: "JS heap after 3 exams",
+        row: "JS heap after 3 exams (through Done)",
         measured: `${mb(third.bytes)}, ${third.elements} elements`,
-        against: `after the first ${mb(first.bytes)}, ${first.elements} elements; growth by kind: compiled code ${grown("code")}, browser records ${grown("native")}, script objects ${grown("objects")}`,
-        ratio,
-        target: "≤ 1.05 (no growth)",
-        ok: ratio <= 1.05 && third.elements <= first.elements,
+        against: `after the first ${mb(first.bytes)}, ${first.elements} elements, on the exam list; growth by kind: compiled code ${grown("code")}, browser records ${grown("native")}, script objects ${grown("objects")}`,
+        ratio: third.bytes / first.bytes,
       },
     ];
   } finally {

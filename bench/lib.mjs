@@ -5,6 +5,7 @@ import { existsSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
+import { serverNodeOptions } from "../scripts/run.mjs";
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 export const host = "127.0.0.1";
@@ -118,8 +119,9 @@ export function startProcess(command, args, { env = {}, ready, label, timeoutMs 
 }
 
 /**
- * The content server on a free loopback port, serving `dist` and the API on a throw-away database.
- * The rate limit is lifted: a bench sends far more than one client would.
+ * The content server on a free loopback port, serving `dist` and the API on a throw-away database,
+ * with the heap bound `npm start` gives it. The rate limit is lifted: a bench sends far more than
+ * one client would.
  */
 export async function startContentServer(dist, dbPath, env = {}) {
   const { match, stop } = await startProcess("npx", ["tsx", join(root, "scripts", "launch-server.ts")], {
@@ -130,6 +132,7 @@ export async function startContentServer(dist, dbPath, env = {}) {
       DATABASE_PATH: dbPath,
       RATE_LIMIT_MAX: "100000000",
       LAUNCH_LABEL: "bench server",
+      NODE_OPTIONS: serverNodeOptions(),
       ...env,
     },
     ready: /bench server at (http:\/\/[^\s]+?)\/?\s/,
@@ -168,4 +171,52 @@ export async function throttled(page, rate, fn) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await cdp.detach();
   }
+}
+
+/** The screen on top of the app's stack; the screens under it stay mounted, hidden and inert. */
+export const topScreen = (page) => page.locator("[data-app-frame] [data-entry]:not([inert])");
+
+/** Opens the app as a new user does: the splash, the three onboarding pages, then the home page. */
+export async function throughOnboarding(page, url) {
+  await page.goto(`${url}/`);
+  const screen = topScreen(page);
+  // The splash gives way to the onboarding after 4 s.
+  await screen.getByRole("heading", { name: "Être formé(e) au permis moto" }).waitFor({ timeout: 20_000 });
+  await screen.getByRole("button", { name: "Next" }).click();
+  await screen.getByRole("heading", { name: "Obtenir le code moto" }).waitFor();
+  await screen.getByRole("button", { name: "Next" }).click();
+  await screen.getByRole("heading", { name: "La formation sur piste" }).waitFor();
+  await screen.getByRole("button", { name: "Start" }).click();
+  await screen.getByRole("button", { name: "Mode Examen" }).waitFor();
+}
+
+/** From the home page, through its tile "Mode Examen", to the exam list. */
+export async function openExamList(page) {
+  await topScreen(page).getByRole("button", { name: "Mode Examen" }).click();
+  await topScreen(page).locator("[data-series-list=exam]").waitFor();
+}
+
+/** From the exam list, series `k`'s exam with a tap on its card: its first question on screen. */
+export async function openExam(page, k) {
+  await topScreen(page)
+    .locator(`[data-serie="${k}"]`)
+    .click({ position: { x: 150, y: 30 } });
+  await topScreen(page).locator('[data-page="0"]:not([inert]) [data-position]').waitFor();
+}
+
+/**
+ * From the exam list, series `k`'s exam answered A to the end, then "Done" on its result page,
+ * which leads back to an exam list (the one under the exam, or a new one: either does).
+ */
+export async function examThroughDone(page, k) {
+  await openExam(page, k);
+  const position = await topScreen(page).locator('[data-page="0"] [data-position]').textContent();
+  const count = Number(position?.split("/")[1]);
+  for (let i = 0; i < count; i++) {
+    const shown = topScreen(page).locator(`[data-page="${i}"]:not([inert])`);
+    await shown.locator("[data-answer=A]").click();
+    await shown.getByRole("button", { name: "Continuer" }).click();
+  }
+  await topScreen(page).locator("[data-result-page]").getByRole("button", { name: "Done" }).click();
+  await topScreen(page).locator("[data-series-list=exam]").waitFor();
 }

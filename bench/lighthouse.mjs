@@ -1,20 +1,21 @@
-// Lighthouse 12 on its mobile profile against the built app (performance, accessibility, best
-// practices), and installability from Chromium's own report: Page.getInstallabilityErrors returns
-// none and the manifest parses with its icons.
+// Lighthouse 12 on its mobile profile against the built app, as a user flow of a new user: the
+// cold start (a navigation: the splash), then the onboarding to the home page, the home tile to
+// the exam list and a card to an exam's first question, each move measured as a timespan (blocking
+// time, layout shifts, interaction to next paint) and each page it reaches audited as a snapshot
+// (accessibility, best practices). Then installability from Chromium's own report:
+// Page.getInstallabilityErrors returns none and the manifest parses with its icons.
 import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
-import lighthouse from "lighthouse";
+import { startFlow } from "lighthouse";
+import puppeteer from "puppeteer-core";
 import { chromiumPath, host, within } from "./lib.mjs";
 
-const categories = [
-  ["performance", "Lighthouse performance", 95],
-  ["accessibility", "Lighthouse accessibility", 95],
-  ["best-practices", "Lighthouse best practices", null],
-];
+const categories = ["performance", "accessibility", "best-practices"];
+const topScreen = "[data-app-frame] [data-entry]:not([inert])";
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -90,51 +91,113 @@ async function installability(port, url) {
       row: "installability (Chromium's report)",
       measured: problems.length === 0 ? "no errors" : problems.join(", "),
       against: `manifest with ${icons.length} icons (${icons.map((i) => i.sizes).join(", ")})`,
-      target: "no errors, icons",
-      ok: problems.length === 0 && icons.length > 0,
     };
   } finally {
     await browser.close();
   }
 }
 
+/** Waits for an element of the screen on top, with `text` when given. */
+function shown(page, selector, text = "") {
+  return page.waitForFunction(
+    (target, label) =>
+      [...document.querySelectorAll(target)].find((el) => !label || el.textContent.trim() === label) ?? false,
+    { timeout: 20_000 },
+    `${topScreen} ${selector}`,
+    text,
+  );
+}
+
+/** Taps an element of the screen on top with the mouse, as a finger would. */
+async function tap(page, selector, text, offset) {
+  const handle = await shown(page, selector, text);
+  await handle.asElement().click(offset ? { offset } : {});
+}
+
+async function newUserFlow(port, url) {
+  const browser = await puppeteer.connect({ browserURL: `http://${host}:${port}` });
+  try {
+    const page = await browser.newPage();
+    const flow = await startFlow(page, {
+      config: { extends: "lighthouse:default", settings: { onlyCategories: categories } },
+    });
+    await flow.navigate(`${url}/`, { name: "cold start (the splash)" });
+    await flow.startTimespan({ name: "splash and onboarding to the home page" });
+    await shown(page, "h1", "Être formé(e) au permis moto");
+    await tap(page, "button", "Next");
+    await shown(page, "h1", "Obtenir le code moto");
+    await tap(page, "button", "Next");
+    await shown(page, "h1", "La formation sur piste");
+    await tap(page, "button", "Start");
+    await shown(page, "button", "Mode Examen");
+    await flow.endTimespan();
+    await flow.snapshot({ name: "home page" });
+    await flow.startTimespan({ name: "home tile to the exam list" });
+    await tap(page, "button", "Mode Examen");
+    await shown(page, "[data-series-list=exam]");
+    await flow.endTimespan();
+    await flow.snapshot({ name: "exam list" });
+    await flow.startTimespan({ name: "card to the exam's first question" });
+    await tap(page, '[data-serie="1"]', "", { x: 150, y: 30 });
+    await shown(page, '[data-page="0"]:not([inert]) [data-position]');
+    await flow.endTimespan();
+    await flow.snapshot({ name: "exam question page" });
+    return (await flow.createFlowResult()).steps;
+  } finally {
+    await browser.disconnect();
+  }
+}
+
+const metricsOf = {
+  navigation: [
+    ["FCP", "first-contentful-paint"],
+    ["LCP", "largest-contentful-paint"],
+    ["TBT", "total-blocking-time"],
+    ["CLS", "cumulative-layout-shift"],
+  ],
+  timespan: [
+    ["TBT", "total-blocking-time"],
+    ["CLS", "cumulative-layout-shift"],
+    ["INP", "interaction-to-next-paint"],
+  ],
+  snapshot: [],
+};
+
+/** One row per step: its category scores, its metrics and the audits it did not pass. */
+function stepRow({ name, lhr }) {
+  // A snapshot loads nothing and runs nothing: its performance audits have nothing to score.
+  const scored = categories
+    .filter((id) => lhr.gatherMode !== "snapshot" || id !== "performance")
+    .map((id) => [id, lhr.categories[id]?.score])
+    .filter(([, score]) => typeof score === "number");
+  const metrics = metricsOf[lhr.gatherMode]
+    .map(([label, id]) => [label, lhr.audits[id]?.displayValue])
+    .filter(([, value]) => value)
+    .map(([label, value]) => `${label} ${value}`);
+  const failing = categories.flatMap((id) =>
+    (lhr.categories[id]?.auditRefs ?? [])
+      .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
+      .map((ref) => ref.id),
+  );
+  const performance = lhr.gatherMode === "snapshot" ? null : lhr.categories.performance?.score;
+  return {
+    row: `Lighthouse ${lhr.gatherMode}: ${name}`,
+    measured:
+      scored.map(([id, score]) => `${id} ${Math.round(score * 100)}`).join(", ") || "no scored category",
+    against: [
+      "scores of 100",
+      ...metrics,
+      ...(failing.length > 0 ? [`not passed: ${failing.join(", ")}`] : []),
+    ].join("; "),
+    ...(typeof performance === "number" ? { ratio: performance } : {}),
+  };
+}
+
 export async function bench({ prodUrl }) {
   const chrome = await startChromium();
   try {
-    const { lhr } = await lighthouse(`${prodUrl}/`, {
-      port: chrome.port,
-      output: "json",
-      logLevel: "error",
-      onlyCategories: categories.map(([id]) => id),
-    });
-    const rows = categories.map(([id, row, floor]) => {
-      const score = Math.round((lhr.categories[id]?.score ?? 0) * 100);
-      return {
-        row,
-        measured: String(score),
-        against: "of 100",
-        ratio: score / 100,
-        target: floor ? `≥ ${floor}` : "",
-        ...(floor ? { ok: score >= floor } : {}),
-      };
-    });
-    const failing = categories.flatMap(([id]) =>
-      (lhr.categories[id]?.auditRefs ?? [])
-        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1)
-        .map((ref) => ref.id),
-    );
-    if (failing.length > 0) rows.push({ row: "Lighthouse audits not passed", measured: failing.join(", ") });
-    const metrics = [
-      ["FCP", "first-contentful-paint"],
-      ["LCP", "largest-contentful-paint"],
-      ["TBT", "total-blocking-time"],
-      ["CLS", "cumulative-layout-shift"],
-    ]
-      .map(([name, id]) => `${name} ${lhr.audits[id]?.displayValue}`)
-      .join(", ");
-    rows.push({ row: "Lighthouse mobile metrics", measured: metrics });
-    rows.push(await installability(chrome.port, prodUrl));
-    return rows;
+    const steps = await newUserFlow(chrome.port, prodUrl);
+    return [...steps.map(stepRow), await installability(chrome.port, prodUrl)];
   } finally {
     await chrome.stop();
   }

@@ -14,7 +14,7 @@ const benches = [
   ["page-move", 180_000],
   ["journey", 240_000],
   ["heap", 240_000],
-  ["server", 120_000],
+  ["server", 240_000],
   ["lighthouse", 240_000],
 ];
 // Benches of other parts of the project, run as they are; the last line of their output is their row.

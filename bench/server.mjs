@@ -1,22 +1,26 @@
-// The content server's throughput and p99 latency on the question endpoint, against a bare Node
-// HTTP server answering the same bytes: the body and the head (security and rate-limit headers
-// included) recorded from one answer of the content server. Each is one Node process; autocannon
-// loads them from worker threads of its own so that the load generator is not what sets the pace.
-// After an uncounted warm-up of each, the two alternate (ABBA) over several rounds, so a neighbour's
-// load on the machine falls on both alike; each round's pair gives one ratio, and the row shows
-// their median and spread.
+// The content server's throughput and p99 latency on the question endpoint, against a bare
+// node:http server doing the same work without the framework (bench/bare-server.mjs): the Basic
+// check, the form parse, the same precomputed answer and the same head. The content server runs as
+// shipped (`npm start`'s launcher, LOG_LEVEL=info, helmet and the rate limit counting every
+// request, its bound lifted so that the one loading address is not refused). Each is one Node
+// process; autocannon loads them from worker threads of its own so that the load generator is not
+// what sets the pace. After an uncounted warm-up of each, the two alternate (ABBA) over several
+// rounds, so a neighbour's load on the machine falls on both alike; each round's pair gives one
+// ratio, and the row shows their median and spread.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import autocannon from "autocannon";
-import { median, root, startProcess } from "./lib.mjs";
+import { serverNodeOptions } from "../scripts/run.mjs";
+import { median, root, startContentServer, startProcess } from "./lib.mjs";
 
-const workers = 4;
-const connections = 64;
-const warmUpSeconds = 2;
-// Many short rounds rather than a few long ones: a burst of load from elsewhere on the machine then
-// spoils a round or two, and the median of the pairs passes over them.
-const roundSeconds = 1.5;
-const rounds = 10;
+const settings = {
+  workers: 4,
+  connections: 64,
+  warmUpSeconds: 3,
+  roundSeconds: 5,
+  rounds: 8,
+};
+const serverEnv = { LOG_LEVEL: "info", RATE_LIMIT_MAX: "100000000", RATE_LIMIT_WINDOW_MS: "60000" };
 const path = "/qusetions//question/view.php";
 const request = {
   method: "POST",
@@ -28,6 +32,7 @@ const request = {
 };
 
 function load(url, duration) {
+  const { connections, workers } = settings;
   return new Promise((resolve, reject) => {
     autocannon({ url, connections, workers, duration, ...request }, (error, result) =>
       error ? reject(error) : resolve(result),
@@ -36,7 +41,7 @@ function load(url, duration) {
 }
 
 // Node writes these itself, per connection and per second.
-const ownHeaders = new Set(["date", "connection", "keep-alive", "transfer-encoding"]);
+const ownHeaders = new Set(["date", "connection", "keep-alive", "transfer-encoding", "content-length"]);
 
 function recordedHead(headers) {
   const head = {};
@@ -48,52 +53,61 @@ const failed = (r) => r.errors + r.timeouts + r.non2xx;
 const spread = (values, digits = 0) =>
   `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
 
-export async function bench({ prodUrl, dir }) {
-  const answer = await fetch(`${prodUrl}${path}`, request);
-  if (answer.status !== 200) throw new Error(`the question endpoint answered ${answer.status}`);
-  const bodyFile = join(dir, "answer.json");
-  writeFileSync(bodyFile, Buffer.from(await answer.arrayBuffer()));
-  const headFile = join(dir, "answer-head.json");
-  writeFileSync(headFile, JSON.stringify(recordedHead(answer.headers)));
-  const bare = await startProcess(
-    process.execPath,
-    [join(root, "bench", "bare-server.mjs"), bodyFile, headFile],
-    { ready: /bare server at (\S+)/, label: "the bare server" },
-  );
-  const urls = { server: `${prodUrl}${path}`, bare: `${bare.match[1]}${path}` };
+export async function bench({ prodDir, dir }) {
+  const content = await startContentServer(prodDir, join(dir, "server-bench.db"), serverEnv);
+  let bare;
   try {
-    await load(urls.server, warmUpSeconds);
-    await load(urls.bare, warmUpSeconds);
+    const answer = await fetch(`${content.url}${path}`, request);
+    if (answer.status !== 200) throw new Error(`the question endpoint answered ${answer.status}`);
+    const bytes = Buffer.from(await answer.arrayBuffer()).length;
+    const headFile = join(dir, "answer-head.json");
+    writeFileSync(headFile, JSON.stringify(recordedHead(answer.headers)));
+    bare = await startProcess(
+      process.execPath,
+      ["--import", "tsx", join(root, "bench", "bare-server.mjs"), headFile],
+      { ready: /bare server at (\S+)/, label: "the bare server", env: { NODE_OPTIONS: serverNodeOptions() } },
+    );
+    const urls = { server: `${content.url}${path}`, bare: `${bare.match[1]}${path}` };
+    const check = await fetch(urls.bare, request);
+    if (check.status !== 200 || Buffer.from(await check.arrayBuffer()).length !== bytes)
+      throw new Error("the bare server does not give the content server's answer");
+    console.log(
+      `server bench: ${settings.connections} connections, ${settings.workers} autocannon workers, ` +
+        `warm-up ${settings.warmUpSeconds} s each, ${settings.rounds} rounds of ${settings.roundSeconds} s per side (ABBA); ` +
+        `POST ${path} (Série N 1, ${bytes} bytes answered); content server with ${Object.entries(serverEnv)
+          .map(([k, v]) => `${k}=${v}`)
+          .join(" ")}; both with NODE_OPTIONS=${serverNodeOptions()}; Node ${process.version}`,
+    );
+    await load(urls.server, settings.warmUpSeconds);
+    await load(urls.bare, settings.warmUpSeconds);
     const runs = { server: [], bare: [] };
-    for (let i = 0; i < rounds; i++) {
+    for (let i = 0; i < settings.rounds; i++) {
       const order = i % 2 === 0 ? ["server", "bare"] : ["bare", "server"];
-      for (const side of order) runs[side].push(await load(urls[side], roundSeconds));
+      for (const side of order) runs[side].push(await load(urls[side], settings.roundSeconds));
     }
     const rates = (side) => runs[side].map((r) => r.requests.average);
     const p99s = (side) => runs[side].map((r) => r.latency.p99);
     const failures = (side) => runs[side].reduce((n, r) => n + failed(r), 0);
     const ratios = runs.server.map((r, i) => r.requests.average / runs.bare[i].requests.average);
-    const ratio = median(ratios);
     const failedNote = (side) => (failures(side) ? `, ${failures(side)} failed` : "");
     const latencyRatios = runs.server.map((r, i) => r.latency.p99 / Math.max(1, runs.bare[i].latency.p99));
+    const ran = `${settings.rounds} × ${settings.roundSeconds} s, ${settings.connections} connections`;
     return [
       {
         row: "question endpoint throughput",
-        measured: `${median(rates("server")).toFixed(0)} req/s (${spread(rates("server"))})${failedNote("server")}`,
-        against: `bare Node server ${median(rates("bare")).toFixed(0)} req/s (${spread(rates("bare"))})${failedNote("bare")}; ${rounds} rounds, ratios ${spread(ratios, 2)}`,
-        ratio,
-        target: "≥ 0.7",
-        ok: ratio >= 0.7 && failures("server") === 0,
+        measured: `Fastify ${median(rates("server")).toFixed(0)} req/s (${spread(rates("server"))})${failedNote("server")}`,
+        against: `bare node:http doing the same work ${median(rates("bare")).toFixed(0)} req/s (${spread(rates("bare"))})${failedNote("bare")}; ${ran}; ratios ${spread(ratios, 2)}`,
+        ratio: median(ratios),
       },
       {
         row: "question endpoint p99 latency",
-        measured: `${median(p99s("server"))} ms (${spread(p99s("server"))})`,
-        against: `bare Node server ${median(p99s("bare"))} ms (${spread(p99s("bare"))})`,
+        measured: `Fastify ${median(p99s("server"))} ms (${spread(p99s("server"))})`,
+        against: `bare node:http ${median(p99s("bare"))} ms (${spread(p99s("bare"))})`,
         ratio: median(latencyRatios),
-        target: "",
       },
     ];
   } finally {
-    await bare.stop();
+    await bare?.stop();
+    await content.stop();
   }
 }

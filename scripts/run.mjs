@@ -29,3 +29,12 @@ export async function build(env = {}, args = []) {
 
 export const serverEntry = join(root, "server", "main.ts");
 export const launcher = join(root, "scripts", "launch-server.ts");
+
+/**
+ * NODE_OPTIONS for the content server: a bound on V8's old space. Its live heap is about 20 MB, but
+ * under a heavy load without a bound V8 lets garbage build up to several times that before it
+ * collects (bench/load.mjs's flood measures both); a bound set by the caller is kept.
+ */
+export function serverNodeOptions(current = process.env.NODE_OPTIONS ?? "") {
+  return current.includes("--max-old-space-size") ? current : `${current} --max-old-space-size=192`.trim();
+}

@@ -268,38 +268,31 @@ describe("precompressed files", () => {
 });
 
 describe("rate limiting", () => {
+  const send = (url: string) =>
+    fetch(`${url}/qusetions//question/view.php`, {
+      method: "POST",
+      headers: { authorization, "content-type": "application/x-www-form-urlencoded" },
+      body: "question_category=x",
+    });
+
   it("bounds the API per client but not the probe", async () => {
     const server = await startServer({ ...makeFixture(), rateLimitMax: 2 });
     try {
-      const send = () =>
-        fetch(`${server.url}/qusetions//question/view.php`, {
-          method: "POST",
-          headers: { authorization, "content-type": "application/x-www-form-urlencoded" },
-          body: "question_category=x",
-        });
-      const statuses = [(await send()).status, (await send()).status, (await send()).status];
-      expect(statuses).toEqual([200, 200, 429]);
+      const statuses = [(await send(server.url)).status, (await send(server.url)).status];
+      expect([...statuses, (await send(server.url)).status]).toEqual([200, 200, 429]);
       expect((await fetch(`${server.url}/probe`)).status).toBe(204);
     } finally {
       await server.close();
     }
   });
-});
 
-describe("a shared rate-limit store", () => {
-  it("keeps answering, uncounted, while the store cannot be reached", async () => {
+  it("keeps answering, uncounted, while a shared store cannot be reached", async () => {
     const closed = await startServer({ ...makeFixture() });
     const nowhere = `redis://127.0.0.1:${new URL(closed.url).port}`;
     await closed.close();
     const server = await startServer({ ...makeFixture(), rateLimitMax: 1, redisUrl: nowhere });
     try {
-      const send = () =>
-        fetch(`${server.url}/qusetions//question/view.php`, {
-          method: "POST",
-          headers: { authorization, "content-type": "application/x-www-form-urlencoded" },
-          body: "question_category=x",
-        });
-      expect([(await send()).status, (await send()).status]).toEqual([200, 200]);
+      expect([(await send(server.url)).status, (await send(server.url)).status]).toEqual([200, 200]);
     } finally {
       await server.close();
     }
