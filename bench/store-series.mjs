@@ -43,6 +43,8 @@ try {
   const page = await context.newPage();
   await page.goto(server.url);
   await page.waitForFunction(() => window.__nav !== undefined && window.__registry !== undefined);
+  // Past the splash, whose timer would replace the list.
+  await page.waitForFunction(() => window.__nav.currentName !== "/", null, { timeout: 15_000 });
   await page.evaluate(() => window.__nav.offAllNamed("/ModeExamen"));
   await page.waitForSelector("[data-series-list=exam]");
 
@@ -145,12 +147,13 @@ try {
   );
   for (const n of inFlightVariants) {
     const o = median(timesOurs.get(n));
-    console.log(
-      `store-series: app storing, ${n} in flight (${o.toFixed(0)} ms) / plain fetch-and-write loop = ${(o / p).toFixed(2)}`,
-    );
+    console.log(`app storing, ${n} in flight: ${o.toFixed(0)} ms, ${(o / p).toFixed(2)} × the plain loop`);
   }
+  // The row of the bench table: the app as it ships (four in flight).
+  const shipped = median(timesOurs.get(4));
   console.log(
-    `store-series: bytes of the app's storing / the series' own media = ${(median(bytesOurs) / ownBytes).toFixed(2)}`,
+    `store-series: app storing / plain fetch-and-write loop = ${(shipped / p).toFixed(2)}; ` +
+      `bytes / the series' own media = ${(median(bytesOurs) / ownBytes).toFixed(2)}`,
   );
 } catch (error) {
   console.error(error);
