@@ -95,6 +95,51 @@ function seedHistory(count) {
   });
 }
 
+/**
+ * Frames of a simulation's last move, which records its 40 answers and its result, beside the
+ * move to its second question, which records nothing; five simulations, with `history` answers kept.
+ */
+async function mockMoves(browser, url, history) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() =>
+      localStorage.setItem("moto.pref.step", JSON.stringify({ t: "string", v: "1" })),
+    );
+    await page.goto(`${url}/`);
+    await page.evaluate(seedHistory, history);
+    await page.reload();
+    await page.waitForFunction(() => window.__nav !== undefined);
+    const validate = (i) => `[data-page]:not([inert]):has([data-question="${i}"]) [data-action=validate]`;
+    const frames = async (i) => {
+      await page.evaluate(startRecorder);
+      await page.waitForTimeout(100);
+      await page.evaluate((target) => document.querySelector(target).click(), validate(i));
+      await page.waitForTimeout(600);
+      return page.evaluate(() => window.__recorder.stop().deltas);
+    };
+    const first = [];
+    const last = [];
+    for (let run = 0; run < 5; run++) {
+      await page.evaluate(() => window.__nav.offAllNamed("/home"));
+      await page.evaluate(() => window.__nav.toNamed("/examenBlanc"));
+      await page.locator(validate(0)).waitFor();
+      await throttled(page, 4, async () => first.push(await frames(0)));
+      for (let i = 1; i < 39; i++) await page.locator(validate(i)).click();
+      await page.locator(validate(39)).waitFor();
+      await throttled(page, 4, async () => last.push(await frames(39)));
+      await page.locator("[data-result-page]").waitFor();
+    }
+    const over = (moves) => median(moves.map((deltas) => deltas.filter((d) => d > frameLimit).length));
+    return {
+      last: { over: over(last), worst: Math.max(...last.flat()) },
+      first: { over: over(first), worst: Math.max(...first.flat()) },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Frames of ten exam moves, each validating an answer that the history records. */
 async function examMoves(browser, url, history) {
   const context = await browser.newContext(phone);
@@ -207,6 +252,7 @@ export async function bench({ browser, prodUrl, hooksUrl, prodDir }) {
   const opens = await screenOpens(browser, hooksUrl);
   const empty = await examMoves(browser, hooksUrl, 0);
   const full = await examMoves(browser, hooksUrl, answers);
+  const mock = await mockMoves(browser, hooksUrl, answers);
   return [
     {
       row: "journey: draw of 40 from the bank, 4× CPU",
@@ -237,6 +283,14 @@ export async function bench({ browser, prodUrl, hooksUrl, prodDir }) {
       ratio: full.worst / empty.worst,
       target: "0 frames over 20 ms",
       ok: full.over === 0,
+    },
+    {
+      row: "journey: simulation's last move recording 40 answers, 4× CPU",
+      measured: `${mock.last.over} frames > ${frameLimit} ms per move, worst ${mock.last.worst.toFixed(1)} ms`,
+      against: `its first move: ${mock.first.over} per move, worst ${mock.first.worst.toFixed(1)} ms`,
+      ratio: mock.last.worst / mock.first.worst,
+      target: "0 frames over 20 ms",
+      ok: mock.last.over === 0,
     },
   ];
 }

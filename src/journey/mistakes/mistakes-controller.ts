@@ -36,6 +36,8 @@ export function dueQuestions(
 export interface MistakesDeps {
   journey: Promise<ReviewJourney>;
   bank: () => QuestionMap[];
+  /** The question's series is stored: its recording is there when the shipped one cannot load. */
+  stored?: (question: QuestionMap) => boolean;
   player: VoicePlayer;
   pager: CarouselController;
 }
@@ -131,6 +133,10 @@ export class MistakesControllerImp extends MistakesController {
   }
 
   protected voiceSource(question: QuestionMap): MediaSource | null {
-    return recordingSource({ question_voice: field(question, "question_voice") }, "exam", false);
+    return recordingSource(
+      { question_voice: field(question, "question_voice") },
+      "exam",
+      this.deps.stored?.(question) ?? false,
+    );
   }
 }

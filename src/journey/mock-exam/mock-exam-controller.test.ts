@@ -11,7 +11,7 @@ const bank = Array.from({ length: 100 }, (_, n) => ({
   question_theme: themes[n % 9] ?? "",
 }));
 
-async function simulation(options: { voice?: boolean } = {}) {
+async function simulation(options: { voice?: boolean; stored?: boolean } = {}) {
   const mocks: MockResult[] = [];
   const player = fakePlayer();
   const pager = fakePager();
@@ -23,6 +23,7 @@ async function simulation(options: { voice?: boolean } = {}) {
     bank: () => (options.voice === false ? bank.map((q) => ({ ...q, question_voice: null })) : bank),
     player,
     pager,
+    stored: () => options.stored === true,
     random: () => 0.5,
   });
   vi.useFakeTimers();
@@ -83,6 +84,15 @@ describe("countdown", () => {
       c.onClose();
     },
   );
+
+  it("plays the shipped recording, a stored series' copy standing in when it cannot load", async () => {
+    const { controller: c, player, stop } = await simulation({ stored: true });
+    showQuestion(c);
+    const voice = String(c.questions[0]?.question_voice);
+    expect(player.play).toHaveBeenCalledWith({ asset: `assets/voices/${voice}`, fallback: { file: voice } });
+    stop();
+    c.onClose();
+  });
 
   it("does not let a recording that never ends hold the question", async () => {
     const { controller: c, stop } = await simulation();

@@ -36,6 +36,8 @@ export interface MockJourney {
 export interface MockDeps {
   journey: Promise<MockJourney>;
   bank: () => QuestionMap[];
+  /** The question's series is stored: its recording is there when the shipped one cannot load. */
+  stored?: (question: QuestionMap) => boolean;
   player: VoicePlayer;
   pager: CarouselController;
   random?: () => number;
@@ -215,8 +217,12 @@ export class MockExamControllerImp extends MockExamController {
     });
   }
 
-  /** The shipped recording, as the exam plays it. */
+  /** The shipped recording, as the exam plays it, a stored series' copy standing in. */
   protected voiceSource(question: QuestionMap): MediaSource | null {
-    return recordingSource({ question_voice: field(question, "question_voice") }, "exam", false);
+    return recordingSource(
+      { question_voice: field(question, "question_voice") },
+      "exam",
+      this.deps.stored?.(question) ?? false,
+    );
   }
 }
