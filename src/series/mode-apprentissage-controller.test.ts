@@ -276,6 +276,22 @@ describe("storing a series", () => {
     expect(dialogs.failed).toHaveBeenCalledOnce();
   });
 
+  it("lets no file land after a failure among requests in flight, then removes those that did", async () => {
+    const bank = Array.from({ length: 4 }, (_, i) => q("Série N 9", `f${i}`));
+    const { c, files, dialogs } = await setup(bank, {
+      inFlight: 4,
+      get: async (url) => {
+        if (url.endsWith("f1.svg")) throw new TypeError("Failed to fetch");
+        // The others answer after the failure, ignoring the abort as a slow server would.
+        await new Promise((resolve) => setTimeout(resolve, url.endsWith("f0.svg") ? 0 : 5));
+        return ok(url);
+      },
+    });
+    await c.storeSerie(9);
+    expect(files.size).toBe(0);
+    expect(dialogs.failed).toHaveBeenCalledOnce();
+  });
+
   it("runs one storing per series: a second one, or a tap on its control, does nothing meanwhile", async () => {
     const { opened, release } = gate();
     const { c, dialogs, get, online } = await setup([q("Série N 6", "a")], {
