@@ -1,4 +1,5 @@
 import { type AnswerEvent, onAnswer } from "@/quiz/shared/answer-events";
+import { docs } from "@/platform/handles";
 import { showAlertDialog } from "@/ui/dialog";
 import { JourneyStore, type MockResult } from "./journey-store";
 import { dueIds, nextDue, rateAnswer } from "./review-deck";
@@ -39,6 +40,8 @@ export class Journey {
 let opening: Promise<Journey> | null = null;
 
 function warnNotKept(): void {
+  // With no storage at all the start has said already that nothing is kept: once is enough.
+  if (!docs().persistent) return;
   showAlertDialog({ type: "warning", title: "Avertissement", text: notKeptText });
 }
 
