@@ -1,5 +1,5 @@
-import { type AnswerEvent, onAnswer } from "@/quiz/shared/answer-events";
 import { docs } from "@/platform/handles";
+import { type AnswerEvent, onAnswer } from "@/quiz/shared/answer-events";
 import { showAlertDialog } from "@/ui/dialog";
 import { JourneyStore, type MockResult } from "./journey-store";
 import { dueIds, nextDue, rateAnswer } from "./review-deck";
