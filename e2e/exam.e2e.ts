@@ -11,6 +11,7 @@ const wrongAnswers = (q: Question) =>
     .slice(0, 1);
 
 const green = "rgb(105, 240, 174)";
+const darkGreen = "rgb(0, 135, 60)";
 const red = "rgb(255, 82, 82)";
 const coral = "rgb(252, 153, 124)";
 
@@ -81,14 +82,15 @@ test("an exam answered to the end, with the last question timed out, scores, rev
   await expect(result.getByText("Vous Avez obtenu")).toBeVisible();
   await expect(result.locator("[data-score]")).toHaveText(`${right} / ${count}`);
   await expect(result.locator("[data-disc]")).toHaveCount(count);
-  for (const [i, colour] of [
-    [0, green],
-    [right - 1, green],
-    [right, red],
-    [count - 1, red],
+  // A right number is a darker green than its ring, to read on the white disc.
+  for (const [i, ring, number] of [
+    [0, green, darkGreen],
+    [right - 1, green, darkGreen],
+    [right, red, red],
+    [count - 1, red, red],
   ] as const) {
-    await expect(result.locator(`[data-disc="${i}"]`)).toHaveCSS("border-top-color", colour);
-    await expect(result.locator(`[data-disc="${i}"]`)).toHaveCSS("color", colour);
+    await expect(result.locator(`[data-disc="${i}"]`)).toHaveCSS("border-top-color", ring);
+    await expect(result.locator(`[data-disc="${i}"]`)).toHaveCSS("color", number);
   }
   await expect
     .poll(() => storedDocument(page, `${serie} persent${serie}`))

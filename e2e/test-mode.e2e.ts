@@ -72,8 +72,8 @@ test("a test corrects each answer at once and lists its own result apart from th
   const result = topScreen(page).locator("[data-result-page]");
   await expect(result.locator("[data-score]")).toHaveText(`${count - 1} / ${count}`);
   await expect(result.locator('[data-disc="1"]')).toHaveCSS("border-top-color", "rgb(255, 82, 82)");
-  await expect(result.locator('[data-disc="1"]')).toHaveCSS("color", "rgb(158, 158, 158)");
-  await expect(result.locator('[data-disc="0"]')).toHaveCSS("color", "rgb(105, 240, 174)");
+  await expect(result.locator('[data-disc="1"]')).toHaveCSS("color", "rgb(117, 117, 117)");
+  await expect(result.locator('[data-disc="0"]')).toHaveCSS("color", "rgb(0, 135, 60)");
   await expect.poll(() => storedDocument(page, `${serie} numberquestionfalse1${serie}`)).toBe(1);
   expect(await storedDocument(page, `${serie} numberquestionfalse${serie}`)).toBe(count);
 

@@ -1,3 +1,4 @@
+import { langOf } from "@/ui/english";
 import { SvgIcon } from "@/ui/svg-icon";
 import { fh } from "@/ui/units";
 import styles from "./bottom-bar.module.css";
@@ -23,13 +24,20 @@ export function BottomBar({ controller }: { controller: HomeScreenController }) 
             <button
               type="button"
               aria-label={tab.label}
+              lang={langOf(tab.label)}
               aria-pressed={selected}
               onClick={() => controller.changePage(index)}
               class={styles.button}
             >
               <SvgIcon src={selected ? tab.active : tab.inactive} size={24} color="#fff" />
             </button>
-            {selected ? <span class={styles.text}>{tab.label}</span> : <span class={styles.text2} />}
+            {selected ? (
+              <span class={styles.text} lang={langOf(tab.label)}>
+                {tab.label}
+              </span>
+            ) : (
+              <span class={styles.text2} />
+            )}
           </div>
         );
       })}

@@ -22,7 +22,7 @@ export const overviewAttempts =
 export default function PlateauDetailsLast() {
   const video = plateauTable().at(-1)?.youtubeLink ?? "";
   return (
-    <PlateauCard>
+    <PlateauCard label="Plan général">
       <div class={styles.box} />
       <img src={assetUrl("assets/images/last1.png")} alt="Plan du plateau" class={styles.picture} />
       <div class={styles.box2} />

@@ -15,11 +15,12 @@ export function PlateauDetails() {
     () => new plateauDetailsControllerImp(() => args),
   );
   const entry = controller.entry;
+  const title = platauItemList[controller.i].trim();
   return (
-    <PlateauCard>
-      <div class={styles.box} />
-      <VideoPlayer videoId={entry.youtubeLink} title={platauItemList[controller.i].trim()} />
-      <div class={styles.box2} />
+    <PlateauCard label={title}>
+      <div class={styles.topGap} />
+      <VideoPlayer videoId={entry.youtubeLink} title={title} />
+      <div class={styles.videoGap} />
       <p aria-hidden="true" class={styles.text}>
         {"\u00a0"}
       </p>
@@ -27,7 +28,7 @@ export function PlateauDetails() {
       <section class={styles.section}>
         <CustomText text={entry.text} />
       </section>
-      <div class={styles.box3} />
+      <div class={styles.bottomGap} />
     </PlateauCard>
   );
 }

@@ -1,3 +1,4 @@
+import { langOf } from "@/ui/english";
 import { GradientBorder } from "@/ui/gradient-border";
 import { borderGradient, boxGradientOne } from "@/ui/gradients";
 import { plainButton } from "@/ui/plain-button";
@@ -24,7 +25,9 @@ export function SettingsBox({ onTap, icon, label }: SettingsBoxProps) {
         <div class={styles.box}>
           <SvgIcon src={icon} size={fh(0.032)} color="#fff" />
           <span class={styles.text} />
-          <span class={styles.text2}>{label}</span>
+          <span class={styles.text2} lang={langOf(label)}>
+            {label}
+          </span>
         </div>
       </GradientBorder>
     </button>

@@ -4,6 +4,7 @@ import { nav } from "@/platform/navigator";
 import { argb, Palette } from "./colors";
 import { Curves, easingOf } from "./curves";
 import styles from "./dialog.module.css";
+import { langOf } from "./english";
 
 export type DialogTransition = "slide-top" | "scale" | "fade-rise";
 
@@ -211,13 +212,22 @@ export function showAlertDialog(options: AlertDialogOptions): DialogHandle {
         <div class={styles.badge} style={{ "--badge-colour": argb(badgeColours[type]) }}>
           <TypeIcon type={type} />
         </div>
-        {title ? <h2 class={styles.title}>{title}</h2> : null}
-        {text ? <p class={styles.text}>{text}</p> : null}
+        {title ? (
+          <h2 class={styles.title} lang={langOf(title)}>
+            {title}
+          </h2>
+        ) : null}
+        {text ? (
+          <p class={styles.text} lang={langOf(text)}>
+            {text}
+          </p>
+        ) : null}
         <div class={styles.buttons}>
           {withCancel ? (
             <button
               type="button"
               class={`${styles.button} ${styles.cancel}`}
+              lang={langOf(cancelText ?? "Cancel")}
               onClick={() => {
                 close();
                 onCancel?.();
@@ -229,6 +239,7 @@ export function showAlertDialog(options: AlertDialogOptions): DialogHandle {
           <button
             type="button"
             class={`${styles.button} ${styles.ok}`}
+            lang={langOf(okText)}
             onClick={() => {
               close();
               onOk?.();

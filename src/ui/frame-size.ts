@@ -35,7 +35,8 @@ export function unitProperties(size: FrameSize): Record<string, string> {
     "--frame-h": `${size.height}px`,
     "--w": `${w}px`,
     "--h": `${h}px`,
-    "--sp": `${w}px`,
+    // Text follows the width and the reader's own text size: 1 at the browser's default 16 px.
+    "--sp": `calc(${w} * 0.0625rem)`,
     "--r": `${Math.min(w, h)}px`,
   };
 }

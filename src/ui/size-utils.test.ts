@@ -10,7 +10,9 @@ describe("design units", () => {
     [414, 1792, 10, 20, 10, 10],
   ])("on a %i × %i frame 10 units are w %d, h %d, sp %d, r %d", (width, height, w, h, sp, r) => {
     const props = unitProperties({ width, height });
-    const ten = (name: string) => 10 * Number.parseFloat(props[name]);
+    // The text unit is in rem, sixteenths of the root font size: read at the default 16 px.
+    const atDefaultText = (value: string) => /^calc\(([\d.]+) \* 0\.0625rem\)$/.exec(value)?.[1] ?? value;
+    const ten = (name: string) => 10 * Number.parseFloat(atDefaultText(props[name]));
     expect([ten("--w"), ten("--h"), ten("--sp"), ten("--r")]).toEqual([w, h, sp, r]);
   });
 

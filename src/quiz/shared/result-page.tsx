@@ -1,4 +1,5 @@
 import { argb, Palette } from "@/ui/colors";
+import { langOf } from "@/ui/english";
 import styles from "./result-page.module.css";
 
 export interface ResultPageProps {
@@ -13,6 +14,9 @@ export interface ResultPageProps {
   onDisc: (i: number) => void;
   onButton: () => void;
 }
+
+/** The number of a right question: the green of its ring, dark enough to read on the white disc. */
+const rightNumberColor = 0xff00873c;
 
 /** The score of a finished run, a disc per question that opens its review, and the leaving button. */
 export function ResultPage(props: ResultPageProps) {
@@ -51,7 +55,7 @@ export function ResultPage(props: ResultPageProps) {
               class={styles.disc}
               style={{
                 "--disc-ring": argb(ring),
-                "--disc-number": argb(verdict === true ? Palette.greenAccent : otherNumberColor),
+                "--disc-number": argb(verdict === true ? rightNumberColor : otherNumberColor),
               }}
             >
               {i + 1}
@@ -63,6 +67,7 @@ export function ResultPage(props: ResultPageProps) {
       <button
         type="button"
         data-result-button=""
+        lang={langOf(buttonLabel)}
         onClick={onButton}
         class={styles.resultButton}
         style={{ "--button-padding": `${buttonPadding}px` }}

@@ -26,7 +26,8 @@ export function SeriechildModeTest({ controller }: { controller: SerieModeTestCo
       controller={controller}
       questionPage={(i) => <TestPage controller={controller} i={i} />}
       result={{
-        otherNumberColor: Palette.grey,
+        // The grey of the rings, dark enough to read on the white disc.
+        otherNumberColor: 0xff757575,
         buttonLabel: "Valider la progression",
         buttonPadding: 10,
         onButton: () => controller.leaveToList(),

@@ -1,0 +1,19 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, test } from "@playwright/test";
+import { mainScreens } from "./main-screens";
+
+// WCAG 2.1 A and AA, contrast included, on every main screen and state as a candidate meets it.
+for (const [name, open] of Object.entries(mainScreens)) {
+  test(`${name}: no WCAG 2.1 AA violation`, async ({ page }) => {
+    await open(page);
+    await page.clock.runFor(1000);
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
+      .analyze();
+    const found = violations.map((v) => ({
+      rule: v.id,
+      nodes: v.nodes.map((n) => `${n.target.join(" ")}: ${n.failureSummary?.split("\n")[1] ?? ""}`),
+    }));
+    expect(found).toEqual([]);
+  });
+}
