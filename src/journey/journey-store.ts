@@ -154,7 +154,8 @@ export class JourneyStore {
         requests.push(card ? tx.objectStore(DECK).put(card, id) : tx.objectStore(DECK).delete(id));
       }
       for (const mock of batch.mocks) requests.push(tx.objectStore(MOCKS).add(mock));
-      tx.commit();
+      // Older browsers commit on their own once the requests are done.
+      tx.commit?.();
       const done = Promise.all([...requests, tx.done]).then(
         () => {},
         () => this.fail(),
