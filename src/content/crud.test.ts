@@ -3,13 +3,13 @@ import type { AddressInfo } from "node:net";
 import { PassThrough } from "node:stream";
 import type { FastifyInstance } from "fastify";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { StatusRequest } from "@/ui/status-request";
 import { buildApp } from "../../server/app";
 import { makeFixture } from "../../server/test-fixture";
 import { contentPassword, contentUser } from "./config";
 import { Crud, decodeBody, myheaders } from "./crud";
 import { HomeData } from "./home-data";
 import { IconData } from "./icon-data";
-import { StatusRequest } from "./status-request";
 
 let app: FastifyInstance;
 let base = "";

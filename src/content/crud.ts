@@ -1,7 +1,7 @@
 import { canReach, isOnline } from "@/platform/connectivity";
 import { httpPost } from "@/platform/http";
+import { StatusRequest } from "@/ui/status-request";
 import { contentPassword, contentUser, probeUrl } from "./config";
-import { StatusRequest } from "./status-request";
 
 export type JsonObject = Record<string, unknown>;
 

@@ -1,19 +1,21 @@
 import { h } from "preact";
-import { ScreenSevenScreen } from "@/plateau/screen-seven-screen";
 import { prefs } from "@/platform/handles";
+import type { Screen } from "@/platform/navigator";
 import { useController } from "@/platform/registry";
-import { Panneau } from "@/signs/panneau";
 import { BottomInset } from "@/ui/bottom-inset";
 import { BottomBar, bottomBarHeight } from "./bottom-bar";
 import styles from "./home-page.module.css";
 import { HomeScreen } from "./home-screen";
 import { HomeScreenController, HomeScreenControllerImp } from "./home-screen-controller";
 
-/** The tabbed main screen: the selected tab's screen under the floating bottom bar. */
-export function HomePage() {
+/**
+ * The tabbed main screen: the selected tab's screen under the floating bottom bar. The tabs after
+ * the home tab belong to other features; the shell hands them in.
+ */
+export function HomePage({ tabs }: { tabs: readonly Screen[] }) {
   const controller = useController(
     HomeScreenController,
-    () => new HomeScreenControllerImp(prefs(), [HomeScreen, ScreenSevenScreen, Panneau]),
+    () => new HomeScreenControllerImp(prefs(), [HomeScreen, ...tabs]),
   );
   return (
     <div class={styles.box}>
@@ -25,4 +27,7 @@ export function HomePage() {
   );
 }
 
-export default HomePage;
+/** The home page as a screen, with the plateau list and the sign families as its other tabs. */
+export function homePageWith(tabs: readonly Screen[]): Screen {
+  return () => h(HomePage, { tabs });
+}

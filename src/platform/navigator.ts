@@ -278,7 +278,7 @@ type Loaded = Screen | { default: Screen };
 export type LazyScreen = FunctionComponent<Record<string, never>> & { load(): Promise<Screen> };
 
 /**
- * A screen whose code loads on first show: `lazyScreen(() => import("@/home/home-page").then((m) => m.HomePage))`.
+ * A screen whose code loads on first show: `lazyScreen(() => import("@/sheets/sheet-catalogue"))`.
  * Once loaded it renders synchronously.
  */
 export function lazyScreen(loader: () => Promise<Loaded>): LazyScreen {

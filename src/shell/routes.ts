@@ -3,7 +3,17 @@ import { MyMiddleWare } from "./my-middle-ware";
 import { SplashScreen } from "./splash-screen";
 
 // One line per screen. A screen binds itself as
-//   "/home": { screen: lazyScreen(() => import("@/home/home-page").then((m) => m.HomePage)) },
+//   "/details1": { screen: lazyScreen(() => import("@/sheets/sheet-catalogue")) },
+
+/** The home page with its tabs from the plateau and sign features: the shell alone knows them all. */
+async function loadHomePage(): Promise<Screen> {
+  const [{ homePageWith }, { ScreenSevenScreen }, { Panneau }] = await Promise.all([
+    import("@/home/home-page"),
+    import("@/plateau/screen-seven-screen"),
+    import("@/signs/panneau"),
+  ]);
+  return homePageWith([ScreenSevenScreen, Panneau]);
+}
 
 /** The route names, in registration order. Built once, after MyServices is registered. */
 function buildRoutes(): RouteTable {
@@ -14,7 +24,7 @@ function buildRoutes(): RouteTable {
       screen: lazyScreen(() => import("./onboarding")),
       middlewares: [onboardingGuard],
     },
-    "/home": { screen: lazyScreen(() => import("@/home/home-page")) },
+    "/home": { screen: lazyScreen(loadHomePage) },
     "/screenSeven": { screen: lazyScreen(() => import("@/plateau/screen-seven-screen")) },
     "/details1": { screen: lazyScreen(() => import("@/sheets/sheet-catalogue")) },
     "/details11": { screen: lazyScreen(() => import("@/sheets/sheet-reader")) },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { ClientResult } from "@/content/crud";
-import { StatusRequest } from "@/content/status-request";
+import { StatusRequest } from "@/ui/status-request";
 import { IconViewControllerImp } from "./icon-view-controller";
 
 const args = { index: "Série N 3", name: "Panneaux d'indication", titleicon: "assets/images/paneau4.png" };

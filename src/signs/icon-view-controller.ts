@@ -1,8 +1,8 @@
 import { Crud, type JsonObject } from "@/content/crud";
 import { IconData } from "@/content/icon-data";
-import { isStatusRequest, StatusRequest } from "@/content/status-request";
 import { nav, type RouteArgs } from "@/platform/navigator";
 import { Controller, registry } from "@/platform/registry";
+import { isStatusRequest, StatusRequest } from "@/ui/status-request";
 
 /** One record of the server's sign list; the grid reads "icon_name" and "icon_title". */
 export type IconRecord = JsonObject;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { StatusRequest } from "@/content/status-request";
+import { StatusRequest } from "@/ui/status-request";
 import { HandlingDataView } from "./handling-data-view";
 
 const { loadAnimation } = vi.hoisted(() => ({ loadAnimation: vi.fn(() => ({ destroy: vi.fn() })) }));

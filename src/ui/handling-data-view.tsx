@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { StatusRequest } from "@/content/status-request";
+import { StatusRequest } from "@/ui/status-request";
 import styles from "./handling-data-view.module.css";
 import { LottieView } from "./lottie-view";
 import { h, w } from "./units";

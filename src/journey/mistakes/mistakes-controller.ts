@@ -1,5 +1,4 @@
 import { type MediaSource, recordingSource } from "@/content/media-locations";
-import { StatusRequest } from "@/content/status-request";
 import { reportAnswer } from "@/quiz/shared/answer-events";
 import { judge, type Letter } from "@/quiz/shared/answers";
 import { QuizController } from "@/quiz/shared/quiz-controller";
@@ -7,6 +6,7 @@ import { field, type QuestionMap } from "@/quiz/shared/series-source";
 import type { VoicePlayer } from "@/quiz/shared/voice";
 import type { CarouselController } from "@/ui/carousel";
 import { Curves } from "@/ui/curves";
+import { StatusRequest } from "@/ui/status-request";
 
 /** What a review needs of the history. */
 export interface ReviewJourney {

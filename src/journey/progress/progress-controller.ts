@@ -1,6 +1,6 @@
-import { StatusRequest } from "@/content/status-request";
 import { Controller } from "@/platform/registry";
 import type { QuestionMap } from "@/quiz/shared/series-source";
+import { StatusRequest } from "@/ui/status-request";
 import type { AnswerRecord, MockResult } from "../journey-store";
 import { focusSentence, type ThemeRate, themeRates } from "../progress-stats";
 import { themeIndex } from "../themes";

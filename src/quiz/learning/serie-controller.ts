@@ -1,6 +1,5 @@
 import type { ClientResult } from "@/content/crud";
 import { type MediaSource, recordingSource } from "@/content/media-locations";
-import { isStatusRequest, StatusRequest } from "@/content/status-request";
 import { reportAnswer } from "@/quiz/shared/answer-events";
 import { isRight, judge, LETTERS, type Letter } from "@/quiz/shared/answers";
 import { learningKey, learningKeys } from "@/quiz/shared/learning-keys";
@@ -10,6 +9,7 @@ import type { RunDeps } from "@/quiz/shared/run-controller";
 import { field, type QuestionMap, storedSeries } from "@/quiz/shared/series-source";
 import type { CarouselController } from "@/ui/carousel";
 import { Curves } from "@/ui/curves";
+import { isStatusRequest, StatusRequest } from "@/ui/status-request";
 
 const plainColor = 0xffdbdbdb;
 const chosenColor = 0xff797373;

@@ -1,8 +1,8 @@
 import type { ComponentChildren, Ref } from "preact";
 import { pictureSource } from "@/content/media-locations";
-import { StatusRequest } from "@/content/status-request";
 import { nav } from "@/platform/navigator";
 import { HandlingDataView } from "@/ui/handling-data-view";
+import { StatusRequest } from "@/ui/status-request";
 import { viewMemo } from "./page-view";
 import { PictureBox } from "./picture-box";
 import styles from "./question-page.module.css";

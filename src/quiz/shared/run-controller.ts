@@ -1,9 +1,9 @@
 import { type MediaSource, recordingSource } from "@/content/media-locations";
-import { StatusRequest } from "@/content/status-request";
 import type { DocumentStore } from "@/platform/document-store";
 import type { PreferenceStore } from "@/platform/preference-store";
 import type { CarouselController } from "@/ui/carousel";
 import { Curves } from "@/ui/curves";
+import { StatusRequest } from "@/ui/status-request";
 import { type AnswerMode, reportAnswer } from "./answer-events";
 import { judge, LETTERS, type Letter } from "./answers";
 import { learningKeys } from "./learning-keys";
