@@ -2,6 +2,7 @@ import { nav, useBackHandler } from "@/platform/navigator";
 import { useController } from "@/platform/registry";
 import { learningPrefix } from "@/quiz/shared/answer-tile";
 import { LETTERS } from "@/quiz/shared/answers";
+import { Countdown } from "@/quiz/shared/countdown";
 import { viewMemo } from "@/quiz/shared/page-view";
 import { QuestionPage, QuestionStatement, QuizFrame } from "@/quiz/shared/question-page";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
@@ -63,15 +64,6 @@ export function MockExam() {
 }
 
 export default MockExam;
-
-function Countdown({ seconds, waiting }: { seconds: number; waiting: boolean }) {
-  const look = [styles.countdown, waiting ? styles.waiting : seconds < 11 ? styles.last : ""].join(" ");
-  return (
-    <span class={look} data-countdown={seconds} data-waiting={waiting ? "" : undefined}>
-      {seconds}
-    </span>
-  );
-}
 
 interface HeaderView {
   active: boolean;

@@ -1,6 +1,7 @@
 import { nav } from "@/platform/navigator";
 import { AnswerList, learningPrefix } from "@/quiz/shared/answer-tile";
 import { LETTERS } from "@/quiz/shared/answers";
+import { Countdown } from "@/quiz/shared/countdown";
 import { confirmExit } from "@/quiz/shared/exit-confirmation";
 import { judgedFill } from "@/quiz/shared/judged-fill";
 import { viewMemo } from "@/quiz/shared/page-view";
@@ -35,17 +36,6 @@ export function SeriechildModeExamen({ controller }: { controller: SerieModeExam
         onButton: toExamList,
       }}
     />
-  );
-}
-
-function Countdown({ seconds }: { seconds: number }) {
-  return (
-    <span
-      data-countdown={seconds}
-      class={seconds < 11 ? `${styles.countdown} ${styles.urgent}` : styles.countdown}
-    >
-      {seconds}
-    </span>
   );
 }
 
