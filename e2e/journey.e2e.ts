@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { bankCopied, currentRoute, openApp, presetPreference, startPastSplash, topScreen } from "./helpers";
+import {
+  bankCopied,
+  currentRoute,
+  openApp,
+  openRoute,
+  presetPreference,
+  startPastSplash,
+  topScreen,
+} from "./helpers";
 import { type Question, questionPage, rightAnswers, shippedBank, shown } from "./quiz-bank";
 
 const bank = new Map((shippedBank("question.json") as Question[]).map((q) => [q.question_id, q]));
@@ -166,6 +174,21 @@ test.describe("with no recording to play", () => {
     await expect(row(page, "Mes erreurs")).toContainText("0 à revoir");
     expect(await storedJourney(page)).toEqual({ answers: 0, deck: 0, mocks: 0 });
   });
+});
+
+test("an answer of a series given just before a reload is in the history and the deck after it", async ({
+  page,
+}) => {
+  await startPastSplash(page);
+  await bankCopied(page);
+  await openRoute(page, "/serieModeExam", { index: "Série N 3", save: 3 });
+  const first = questionPage(page, 0);
+  await first.getByRole("button", { name: "Continuer", exact: true }).click();
+  await expect(questionPage(page, 1).locator("[data-position]")).toBeVisible();
+  // No wait: the page being left writes what it holds.
+  await page.reload();
+  await openApp(page);
+  await expect.poll(() => storedJourney(page)).toEqual({ answers: 1, deck: 1, mocks: 0 });
 });
 
 test("after one visit a simulation runs offline, its pictures included", async ({ page, context }) => {
