@@ -1,10 +1,10 @@
 // The browser tests' server: a build of the current sources with the test hooks, made for this run
 // in a folder of its own (so runs never test a stale build or swap files under each other), and the
-// content server on a throw-away database; the plain static server until the content server exists.
-import { existsSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+// content server on a throw-away database.
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build, launcher, run, serverEntry } from "../scripts/run.mjs";
+import { build, launcher, run } from "../scripts/run.mjs";
 
 const alive = (pid) => {
   try {
@@ -32,18 +32,12 @@ await build({ VITE_TEST_HOOKS: "1" }, ["--outDir", dist, "--emptyOutDir", "--log
 const host = process.env.HOST ?? "127.0.0.1";
 const port = Number(process.env.PORT ?? 18080);
 
-if (existsSync(serverEntry)) {
-  process.exit(
-    await run("npx", ["tsx", launcher], {
-      HOST: host,
-      PORT: String(port),
-      DIST_DIR: dist,
-      DATABASE_PATH: join(dir, "content.db"),
-      LAUNCH_LABEL: "e2e server",
-    }),
-  );
-} else {
-  const { startStaticServer } = await import("../scripts/static-server.mjs");
-  await startStaticServer({ root: dist, port, host });
-  console.log(`e2e server at http://${host}:${port}/`);
-}
+process.exit(
+  await run("npx", ["tsx", launcher], {
+    HOST: host,
+    PORT: String(port),
+    DIST_DIR: dist,
+    DATABASE_PATH: join(dir, "content.db"),
+    LAUNCH_LABEL: "e2e server",
+  }),
+);

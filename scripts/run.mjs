@@ -27,7 +27,6 @@ export async function build(env = {}, args = []) {
   if (code !== 0) process.exit(code);
 }
 
-export const serverEntry = join(root, "server", "main.ts");
 export const launcher = join(root, "scripts", "launch-server.ts");
 
 /**

@@ -15,7 +15,7 @@ function ownOrigin(): string {
 const trimSlash = (url: string) => url.replace(/\/+$/, "");
 
 /** Base URL of the content server, without a trailing slash. */
-export const contentBaseUrl = trimSlash(setting(env.VITE_CONTENT_BASE_URL, ownOrigin()));
+const contentBaseUrl = trimSlash(setting(env.VITE_CONTENT_BASE_URL, ownOrigin()));
 
 /** Basic-authorization user name (5 characters by default) and password (10 characters). */
 export const contentUser = setting(env.VITE_CONTENT_USER, "rider");

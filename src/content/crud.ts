@@ -36,7 +36,7 @@ function base64(bytes: Uint8Array): string {
 }
 
 /** Form encoding: UTF-8 percent-encoding, "+" for spaces, fields joined with "&". */
-export function encodeForm(data: Record<string, string>): string {
+function encodeForm(data: Record<string, string>): string {
   return new URLSearchParams(Object.entries(data)).toString();
 }
 

@@ -5,7 +5,7 @@ import styles from "./bottom-bar.module.css";
 import type { HomeScreenController } from "./home-screen-controller";
 
 /** The tabs in bar order; the icon names are the shipped files' own ("inActiveboard.svg"). */
-export const homeTabs = [
+const homeTabs = [
   { label: "Home", active: "assets/icons/activeHome.svg", inactive: "assets/icons/inActiveHome.svg" },
   { label: "Plateaux", active: "assets/icons/activeBoard.svg", inactive: "assets/icons/inActiveboard.svg" },
   { label: "Panneau", active: "assets/icons/activeSheet.svg", inactive: "assets/icons/inActiveSheet.svg" },

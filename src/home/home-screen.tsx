@@ -10,7 +10,7 @@ import { HomeServiceTypeBox } from "./home-service-type-box";
 export const homePageImage = "assets/images/homePageImage.png";
 
 /** The feature tiles, top to bottom, and what each opens. */
-export const homeServices = [
+const homeServices = [
   {
     title: "Mode Apprentissage",
     image: "assets/app_images/modeA.png",

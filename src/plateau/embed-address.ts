@@ -1,5 +1,5 @@
 /** A YouTube video identifier: eleven letters, digits, "-" or "_". */
-export const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;
+const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;
 
 export function isVideoId(id: string): boolean {
   return videoIdPattern.test(id);

@@ -4,7 +4,7 @@ import { plateauTable } from "./plateau-details-controller";
 import styles from "./plateau-details-last.module.css";
 import { VideoPlayer } from "./video-player";
 
-export const overviewExercises: readonly [string, string][] = [
+const overviewExercises: readonly [string, string][] = [
   ["assets/images/11.png", "L’allure réduite sans passager"],
   ["assets/images/22.png", "Le freinage"],
   ["assets/images/33.png", "L’allure réduite avec passager"],
@@ -12,10 +12,10 @@ export const overviewExercises: readonly [string, string][] = [
   ["assets/images/55.png", "Évitement"],
 ];
 
-export const overviewIntro =
+const overviewIntro =
   "• L’épreuve hors circulation se passe d’un seul tenant\u00a0: sur le parcours tiré au sort, vous enchaînez sans interruption les cinq exercices suivants.";
 
-export const overviewAttempts =
+const overviewAttempts =
   "Chaque candidat dispose de deux essais, sauf en cas de chute de la moto, qui met fin à l’épreuve. Si le premier essai n’est pas réussi, le second reprend l’ensemble des cinq exercices, dans le même ordre.";
 
 /** The general plan: course plan, the five chained exercises, the attempts and the whole test on video. */

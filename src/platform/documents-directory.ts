@@ -107,7 +107,7 @@ export function indexedDbBackend(dbName = "moto-files"): Backend {
       await (await open()).put("files", stored, name);
     },
     async read(name) {
-      const stored = (await (await open()).get("files", name)) as StoredFile | undefined;
+      const stored = await (await open()).get("files", name);
       return stored ? new Blob([stored.bytes], { type: stored.type }) : null;
     },
     async remove(name) {

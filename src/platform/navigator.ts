@@ -153,7 +153,7 @@ export class Navigator {
     const leaving = this.entries.slice(index + 1);
     this.entries = this.entries.slice(0, index + 1);
     this.dispose(leaving);
-    this.emit({ kind: "pop", entry: leaving[leaving.length - 1] as Entry });
+    this.emit({ kind: "pop", entry: leaving[leaving.length - 1] });
     return true;
   }
 

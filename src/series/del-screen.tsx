@@ -8,7 +8,7 @@ import styles from "./del-screen.module.css";
 import { StoredSize } from "./stored-size";
 import { useSeriesCatalogue } from "./use-series-catalogue";
 
-export const crossPicture = "assets/images/cross.png";
+const crossPicture = "assets/images/cross.png";
 
 /** The stored series, each with a cross that makes it count as not stored again. */
 export function DelScreen() {

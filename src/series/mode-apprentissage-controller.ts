@@ -52,7 +52,7 @@ export class StoringSignal {
   }
 }
 
-export const storingSignal = new StoringSignal();
+const storingSignal = new StoringSignal();
 
 type Request = (url: string, options: HttpGetOptions) => Promise<HttpResponse>;
 

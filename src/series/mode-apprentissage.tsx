@@ -7,7 +7,7 @@ import styles from "./mode-apprentissage.module.css";
 import { useSeriesCatalogue } from "./use-series-catalogue";
 
 /** The learning list offers the numbers 0 to 9. */
-export const learningSeries = Array.from({ length: 10 }, (_, k) => k);
+const learningSeries = Array.from({ length: 10 }, (_, k) => k);
 
 function LearningCard({ k, picture }: { k: number; picture: string }) {
   const serie = seriesName(k);

@@ -10,8 +10,8 @@ import type { DownloadState, ListMode, SerieResult } from "./serie-result";
 import { fillWidth } from "./serie-result";
 import { StoringProgress } from "./storing-progress";
 
-export const loadingAnimation = "assets/lottie/97952-loading-animation-blue.json";
-export const cardBox = "assets/images/box.png";
+const loadingAnimation = "assets/lottie/97952-loading-animation-blue.json";
+const cardBox = "assets/images/box.png";
 
 interface SerieCardProps {
   k: number;

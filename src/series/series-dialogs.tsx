@@ -2,11 +2,11 @@ import { showAlertDialog } from "@/ui/dialog";
 import { DownloadIcon } from "./download-icon";
 import type { SeriesDialogs } from "./mode-apprentissage-controller";
 
-export const noInternetText = "Internet not available ";
-export const promptTitle = "TELECHARGER \n MAINTENANT";
-export const promptText =
+const noInternetText = "Internet not available ";
+const promptTitle = "TELECHARGER \n MAINTENANT";
+const promptText =
   "Qu une seule fois ce telechargement,\n dans le but de ne pas consommer le debit dinternet a chaque fois. ";
-export const waitingText = "please watting a few second....";
+const waitingText = "please watting a few second....";
 export const failedText = "Le téléchargement a échoué. Vérifiez votre connexion et réessayez.";
 
 /** The download dialogs in the app's alert look. */

@@ -9,7 +9,7 @@ import styles from "./setting.module.css";
 import { SettingsBox } from "./settings-box";
 import { type SettingAction, settingsEntries } from "./settings-entries";
 
-export const bannerImage = "assets/app_images/scoterWhite.png";
+const bannerImage = "assets/app_images/scoterWhite.png";
 
 function run(action: SettingAction): void {
   if (action.kind === "downloads") nav.to(nav.screenObject("DelScreen"));

@@ -1,9 +1,9 @@
 import { contactEmail, ratingUrl, siteBaseUrl } from "@/content/config";
 
 /** The sales-conditions page; the share entry opens it too. */
-export const conditionsUrl = `${siteBaseUrl}/conditions-generales/`;
-export const privacyUrl = `${siteBaseUrl}/privacy-policy/`;
-export const contactUrl = `mailto:${contactEmail}`;
+const conditionsUrl = `${siteBaseUrl}/conditions-generales/`;
+const privacyUrl = `${siteBaseUrl}/privacy-policy/`;
+const contactUrl = `mailto:${contactEmail}`;
 
 export type SettingAction = { kind: "downloads" } | { kind: "link"; url: string };
 

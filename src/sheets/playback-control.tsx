@@ -2,11 +2,11 @@ import type { AudioPlayer } from "@/platform/audio-player";
 import { SvgIcon } from "@/ui/svg-icon";
 import styles from "./playback-control.module.css";
 
-export const pauseIcon = "assets/icons/pause.svg";
-export const skipFwdIcon = "assets/icons/skipFwd.svg";
+const pauseIcon = "assets/icons/pause.svg";
+const skipFwdIcon = "assets/icons/skipFwd.svg";
 
 /** One tap: pause while playing, resume while paused, otherwise start the narration from its beginning. */
-export async function togglePlayback(player: AudioPlayer, audio: string): Promise<void> {
+async function togglePlayback(player: AudioPlayer, audio: string): Promise<void> {
   if (player.state === "playing") await player.pause();
   else if (player.state === "paused") await player.resume();
   else await player.play({ asset: `assets/${audio}` });

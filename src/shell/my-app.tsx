@@ -19,7 +19,7 @@ function startNavigation(): void {
 }
 
 async function lockPortrait(): Promise<void> {
-  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  const orientation = screen.orientation;
   // Only installed or full-screen apps may lock; elsewhere the portrait frame does the job.
   await orientation?.lock?.("portrait-primary").catch(() => {});
 }

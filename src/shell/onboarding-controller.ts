@@ -4,7 +4,7 @@ import { CarouselController } from "@/ui/carousel";
 import { Curves } from "@/ui/curves";
 import { onBoardingList } from "./onboarding-list";
 
-export const pageMoveMs = 900;
+const pageMoveMs = 900;
 
 export abstract class OnBoardingController extends Controller {
   abstract readonly pageController: CarouselController;

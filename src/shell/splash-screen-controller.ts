@@ -10,7 +10,7 @@ export interface SplashClock {
   clearTimeout(handle: number): void;
 }
 
-export const browserClock: SplashClock = {
+const browserClock: SplashClock = {
   now: () => performance.now(),
   requestFrame: (callback) => requestAnimationFrame(() => callback()),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
@@ -18,8 +18,8 @@ export const browserClock: SplashClock = {
   clearTimeout: (handle) => window.clearTimeout(handle),
 };
 
-export const logoGrowMs = 3000;
-export const handOverMs = 4000;
+const logoGrowMs = 3000;
+const handOverMs = 4000;
 
 export abstract class SplashScreenController extends Controller {
   /** Scale of the logo, 0 to 1; null until the sequence starts. */

@@ -3,7 +3,7 @@ import { assetUrl } from "@/ui/assets";
 import styles from "./splash-screen.module.css";
 import { SplashScreenController, SplashScreenControllerImp } from "./splash-screen-controller";
 
-export const logoImage = "assets/images/logo.png";
+const logoImage = "assets/images/logo.png";
 
 /** The first screen of every start: the logo grows, then the app moves on. */
 export function SplashScreen() {

@@ -16,7 +16,7 @@ export type WorkerContainer = Pick<
  * Registers the service worker and reports a new version once it waits to take over. The first
  * install is not reported: with no controller yet, the page already runs the newest version.
  */
-export async function watchForUpdate(
+async function watchForUpdate(
   container: WorkerContainer,
   scriptUrl: string,
   onWaiting: (worker: ServiceWorker) => void,
@@ -33,7 +33,7 @@ export async function watchForUpdate(
 }
 
 /** Lets the waiting version take over, then reloads the page into it. */
-export function applyUpdate(container: WorkerContainer, worker: ServiceWorker, reload: () => void): void {
+function applyUpdate(container: WorkerContainer, worker: ServiceWorker, reload: () => void): void {
   container.addEventListener("controllerchange", () => reload(), { once: true });
   worker.postMessage({ type: "SKIP_WAITING" });
 }

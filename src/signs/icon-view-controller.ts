@@ -79,7 +79,7 @@ export class IconViewControllerImp extends IconViewController {
         for (const record of response.data) {
           // A tile reads fields of its record: anything but an object would break the whole grid.
           if (typeof record === "object" && record !== null && !Array.isArray(record))
-            this.icons.push(record as IconRecord);
+            this.icons.push(record);
         }
     } else {
       this.statusRequest = StatusRequest.failure;

@@ -7,7 +7,7 @@ import styles from "./show-mesage-to-server-dialog.module.css";
 const dialogFill = `linear-gradient(to bottom right, ${argb(0xff393b40)} 50%, ${argb(0x99212327)} 100%)`;
 
 /** The record's explanation as text; a record without one shows no text. */
-export function iconTitleText(iconTitle: unknown): string {
+function iconTitleText(iconTitle: unknown): string {
   return iconTitle === undefined || iconTitle === null ? "" : String(iconTitle);
 }
 

@@ -12,11 +12,11 @@ export interface ElevatedHeaderProps {
   topBar?: boolean;
 }
 
-export const settingIcon = "assets/icons/setting.svg";
+const settingIcon = "assets/icons/setting.svg";
 export const backArrowIcon = "assets/icons/arrow-back.svg";
 
 /** Pushes `Setting` with the 1-second circular reveal, centred on the control that opens it. */
-export function openSetting(from?: Element | null) {
+function openSetting(from?: Element | null) {
   const frame = from?.closest("[data-app-frame]")?.getBoundingClientRect();
   const box = from?.getBoundingClientRect();
   const origin =
@@ -33,7 +33,7 @@ export function SettingButton() {
       type="button"
       aria-label="Paramètres"
       class={styles.control}
-      onClick={(event) => openSetting(event.currentTarget as Element)}
+      onClick={(event) => openSetting(event.currentTarget)}
     >
       <SvgIcon src={settingIcon} size={24} color="#fff" />
     </button>

@@ -9,14 +9,14 @@ interface StatusAnimation {
   size: number;
 }
 
-export const statusAnimations: Partial<Record<StatusRequest, StatusAnimation>> = {
+const statusAnimations: Partial<Record<StatusRequest, StatusAnimation>> = {
   [StatusRequest.loading]: { src: "assets/lottie/98432-loading.json", size: 150 },
   [StatusRequest.offlinefailure]: { src: "assets/lottie/offline.json", size: 250 },
   [StatusRequest.serverfailure]: { src: "assets/lottie/server.json", size: 250 },
   [StatusRequest.failure]: { src: "assets/lottie/nodata.json", size: 250 },
 };
 
-export const statusLines = {
+const statusLines = {
   loading: "Chargement en cours",
   offlinefailure: "Pas de connexion Internet",
   serverfailure: "Le serveur ne répond pas",

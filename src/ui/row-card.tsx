@@ -9,7 +9,7 @@ import { fh } from "./units";
 
 const white80 = 0xccffffff;
 
-export const arrowIcon = "assets/icons/arrow.svg";
+const arrowIcon = "assets/icons/arrow.svg";
 
 /** The round outlined arrow that ends a list row. */
 export function RoundArrow() {

@@ -61,8 +61,3 @@ function safeAreaTop(): number {
 }
 
 export const sizeUtils = createSizeUtils(currentFrame, safeAreaTop);
-
-/** Insets as a CSS padding or margin value. */
-export function insetsCss({ left, top, right, bottom }: EdgeInsets): string {
-  return `${top}px ${right}px ${bottom}px ${left}px`;
-}

@@ -14,8 +14,3 @@ const members = new Set<unknown>(Object.values(StatusRequest));
 export function isStatusRequest(value: unknown): value is StatusRequest {
   return members.has(value);
 }
-
-/** The member's text form, for example "StatusRequest.loading". */
-export function statusRequestText(status: StatusRequest): string {
-  return `StatusRequest.${status}`;
-}

@@ -7,6 +7,5 @@ export const h = (n: number): string => `calc(${n} * var(--h))`;
 export const sp = (n: number): string => `calc(${n} * var(--sp))`;
 export const r = (n: number): string => `calc(${n} * var(--r))`;
 
-/** A fraction of the frame height (fh) or width (fw), such as 0.09 × screen height. */
+/** A fraction of the frame height, such as 0.09 × screen height. */
 export const fh = (f: number): string => `calc(${f} * var(--frame-h))`;
-export const fw = (f: number): string => `calc(${f} * var(--frame-w))`;

@@ -110,7 +110,7 @@ export class SerieControllerImp extends SerieController {
       if (response.status === "success" && Array.isArray(data)) {
         for (const item of data) {
           if (typeof item === "object" && item !== null && !Array.isArray(item)) {
-            this.questions.push(item as QuestionMap);
+            this.questions.push(item);
           }
         }
         // Records of which none is a question would leave a carousel without pages: a blank screen.
