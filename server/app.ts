@@ -146,7 +146,12 @@ function makeServer(
   output?.writeTo(app.log);
   app.addHook("onClose", async () => {
     refusals.flush();
-    await new Promise((done) => (output ? output.stream.flush(done) : done(undefined)));
+    // The last lines get a moment to leave, not for ever: the output may never be read.
+    if (output)
+      await new Promise((done) => {
+        setTimeout(done, 1000).unref();
+        output.stream.flush(() => done(undefined));
+      });
   });
   return app;
 }
