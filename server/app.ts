@@ -146,12 +146,7 @@ function makeServer(
   output?.writeTo(app.log);
   app.addHook("onClose", async () => {
     refusals.flush();
-    // The last lines get a moment to leave, not for ever: the output may never be read.
-    if (output)
-      await new Promise((done) => {
-        setTimeout(done, 1000).unref();
-        output.stream.flush(() => done(undefined));
-      });
+    await output?.close();
   });
   return app;
 }

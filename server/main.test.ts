@@ -91,4 +91,16 @@ describe("the server as a command", () => {
     expect(answer).toMatch(/^HTTP\/1\.1 200 /);
     expect(answer).toContain('"question_id":"2"');
   });
+
+  it("on SIGTERM exits even when nothing reads its log any more", async () => {
+    const server = launch({ LOG_LEVEL: "debug" });
+    const url = await server.url;
+    // The pipe fills once the test stops reading it; the server's log lines then wait in its buffer.
+    server.child.stdout?.pause();
+    for (let round = 0; round < 40; round++) {
+      await Promise.all(Array.from({ length: 25 }, () => fetch(`${url}/probe`).then((r) => r.arrayBuffer())));
+    }
+    server.child.kill("SIGTERM");
+    expect(await server.exited).toBe(0);
+  }, 20_000);
 });

@@ -140,8 +140,10 @@ export class RequestLog extends LogController {
  * them, the excess is dropped and counted, and one line a minute says how many went.
  */
 export function logOutput(maxBufferBytes = 4 * 1024 * 1024): {
-  stream: Writable & { flush(cb?: (error?: Error) => unknown): void };
+  stream: Writable;
   writeTo(log: FastifyBaseLogger): void;
+  /** Gives the last lines a second to leave; an output that takes none loses them. */
+  close(): Promise<void>;
 } {
   const stream = pino.destination({ dest: 1, sync: false, maxLength: maxBufferBytes });
   let log: FastifyBaseLogger | null = null;
@@ -158,9 +160,24 @@ export function logOutput(maxBufferBytes = 4 * 1024 * 1024): {
     timer.unref();
   });
   return {
-    stream: stream as unknown as Writable & { flush(cb?: (error?: Error) => unknown): void },
+    stream: stream as unknown as Writable,
     writeTo: (logger) => {
       log = logger;
     },
+    close: () =>
+      new Promise((done) => {
+        const stuck = setTimeout(() => {
+          // Else the exit would wait for the output for ever, writing what is left.
+          stream.destroy();
+          done();
+        }, 1000);
+        stuck.unref();
+        stream.once("close", () => {
+          clearTimeout(stuck);
+          done();
+        });
+        // Writes what is left, then lets the output go.
+        stream.end();
+      }),
   };
 }
