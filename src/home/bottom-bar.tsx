@@ -20,23 +20,23 @@ export function BottomBar({ controller }: { controller: HomeScreenController }) 
       {homeTabs.map((tab, index) => {
         const selected = index === controller.currentPage;
         return (
-          <div key={tab.label} class={styles.box}>
+          <div key={tab.label} class={styles.tab}>
             <button
               type="button"
               aria-label={tab.label}
               lang={langOf(tab.label)}
               aria-pressed={selected}
               onClick={() => controller.changePage(index)}
-              class={styles.button}
+              class={styles.tabButton}
             >
               <SvgIcon src={selected ? tab.active : tab.inactive} size={24} color="#fff" />
             </button>
             {selected ? (
-              <span class={styles.text} lang={langOf(tab.label)}>
+              <span class={styles.label} lang={langOf(tab.label)}>
                 {tab.label}
               </span>
             ) : (
-              <span class={styles.text2} />
+              <span class={styles.noLabel} />
             )}
           </div>
         );

@@ -18,7 +18,7 @@ export function HomePage({ tabs }: { tabs: readonly Screen[] }) {
     () => new HomeScreenControllerImp(prefs(), [HomeScreen, ...tabs]),
   );
   return (
-    <div class={styles.box}>
+    <div class={styles.page}>
       <BottomInset.Provider value={bottomBarHeight}>
         {h(controller.pages[controller.currentPage], {})}
       </BottomInset.Provider>

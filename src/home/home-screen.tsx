@@ -30,12 +30,12 @@ const homeServices = [
 export function HomeScreen() {
   const bottomInset = useBottomInset();
   return (
-    <ScreenColumn safe class={styles.screenColumn}>
+    <ScreenColumn safe class={styles.screen}>
       <ElevatedHeader />
-      <div class={styles.box} />
+      <div class={styles.topGap} />
       {/* Drawn at its natural size on the design frame, following the frame on other screens. */}
       <img src={assetUrl(homePageImage)} alt="" class={styles.picture} />
-      <div class={styles.box2} />
+      <div class={styles.pictureGap} />
       {homeServices.map((service) => (
         <div key={service.title} class={styles.service}>
           <button type="button" class={plainButton} onClick={service.open}>

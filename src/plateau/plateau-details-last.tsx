@@ -23,28 +23,28 @@ export default function PlateauDetailsLast() {
   const video = plateauTable().at(-1)?.youtubeLink ?? "";
   return (
     <PlateauCard label="Plan général">
-      <div class={styles.box} />
-      <img src={assetUrl("assets/images/last1.png")} alt="Plan du plateau" class={styles.picture} />
-      <div class={styles.box2} />
-      <div class={styles.box3}>
+      <div class={styles.topGap} />
+      <img src={assetUrl("assets/images/last1.png")} alt="Plan du plateau" class={styles.plan} />
+      <div class={styles.planGap} />
+      <div class={styles.overview}>
         <p class={`${styles.heading} ${styles.instructions}`}> Consignes de réalisation :</p>
-        <div class={styles.box4} />
+        <div class={styles.introGap} />
         <p class={`${styles.body} ${styles.intro}`}>{overviewIntro}</p>
         {overviewExercises.map(([picture, caption]) => (
           <div key={caption} data-exercise={caption} class={styles.exercise}>
-            <div class={styles.box5}>
-              <img src={assetUrl(picture)} alt="" class={styles.picture2} />
+            <div class={styles.exerciseRow}>
+              <img src={assetUrl(picture)} alt="" class={styles.exercisePicture} />
               <span class={`${styles.body} ${styles.caption}`}>{caption}</span>
             </div>
           </div>
         ))}
       </div>
       <p class={`${styles.body} ${styles.attempts}`}>{overviewAttempts}</p>
-      <div class={styles.box6} />
+      <div class={styles.videoTitleGap} />
       <p class={`${styles.heading} ${styles.videoTitle}`}>{" L'épreuve Hors Circulation en vidéo"}</p>
-      <div class={styles.box7} />
+      <div class={styles.videoGap} />
       <VideoPlayer videoId={video} title="L’épreuve hors circulation" />
-      <div class={styles.box8} />
+      <div class={styles.bottomGap} />
     </PlateauCard>
   );
 }

@@ -21,11 +21,11 @@ export function PlateauDetails() {
       <div class={styles.topGap} />
       <VideoPlayer videoId={entry.youtubeLink} title={title} />
       <div class={styles.videoGap} />
-      <p aria-hidden="true" class={styles.text}>
+      <p aria-hidden="true" class={styles.blankLine}>
         {"\u00a0"}
       </p>
       <hr class={styles.hr} />
-      <section class={styles.section}>
+      <section class={styles.instructions}>
         <CustomText text={entry.text} />
       </section>
       <div class={styles.bottomGap} />

@@ -21,8 +21,8 @@ export default function ScreenSevenScreen() {
   return (
     <ScreenColumn>
       <ElevatedHeader />
-      <div class={styles.box} />
-      <ul class={styles.list} style={{ "--list-padding": `20px 0 calc(20px + ${bottomInset})` }}>
+      <div class={styles.headerGap} />
+      <ul class={styles.list} style={{ "--bar-room": bottomInset }}>
         {controller.images.map((_, index) => (
           <li key={index}>
             <RowCard

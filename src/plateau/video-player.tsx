@@ -26,7 +26,7 @@ export function VideoPlayer({ videoId, title }: { videoId: string; title: string
   return (
     <div data-video-box class={styles.videoBox}>
       {!ready ? (
-        <p class={styles.text}>Vidéo bientôt disponible</p>
+        <p class={styles.soon}>Vidéo bientôt disponible</p>
       ) : online ? (
         <iframe
           src={embedAddress(videoId)}

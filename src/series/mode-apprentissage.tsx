@@ -17,22 +17,22 @@ function LearningCard({ k, picture }: { k: number; picture: string }) {
         type="button"
         aria-label={serie}
         onClick={() => nav.toNamed("/serie", { index: serie, save: k })}
-        class={styles.button}
+        class={styles.open}
       >
-        <div class={styles.box}>
+        <div class={styles.row}>
           <img src={assetUrl(picture)} alt="" draggable={false} class={styles.picture} />
-          <div class={styles.box2} />
-          <div class={styles.box3}>
-            <div class={styles.box4} />
-            <span class={styles.text}>{serie}</span>
-            <div class={styles.box5} />
-            <span class={styles.text2}>{" Questions"}</span>
-            <div class={styles.box6} />
+          <div class={styles.pictureGap} />
+          <div class={styles.texts}>
+            <div class={styles.textsTop} />
+            <span class={styles.name}>{serie}</span>
+            <div class={styles.nameGap} />
+            <span class={styles.count}>{" Questions"}</span>
+            <div class={styles.textsEnd} />
           </div>
-          <div class={styles.box7} />
+          <div class={styles.rowEnd} />
         </div>
-        <div class={styles.box8} />
-        <div class={styles.box9} />
+        <div class={styles.cardGap} />
+        <div class={styles.cardEnd} />
       </button>
     </li>
   );
@@ -42,11 +42,11 @@ function LearningCard({ k, picture }: { k: number; picture: string }) {
 export function modeApprentissage() {
   const controller = useSeriesCatalogue();
   return (
-    <ScreenColumn safe class={styles.screenColumn}>
-      <div class={styles.box10}>
+    <ScreenColumn safe class={styles.screen}>
+      <div class={styles.headerRoom}>
         <ElevatedHeader topBar={false} showBack />
       </div>
-      <div class={styles.box11} />
+      <div class={styles.headerGap} />
       <ul class={styles.list}>
         {learningSeries.map((k) => (
           <LearningCard key={k} k={k} picture={controller.images[k]} />

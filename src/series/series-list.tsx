@@ -27,10 +27,10 @@ export function SeriesList({ mode }: { mode: ListMode }) {
   const numbers = Array.from({ length: seriesCount }, (_, i) => i + 1);
   return (
     <ScreenColumn safe>
-      <div class={styles.box}>
+      <div class={styles.header}>
         <ElevatedHeader topBar={false} onBack={toHome} />
       </div>
-      <div class={styles.box2} />
+      <div class={styles.headerGap} />
       <ul data-series-list={mode} class={styles.seriesList}>
         {numbers.map((k) => (
           <SerieCard

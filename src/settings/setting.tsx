@@ -23,7 +23,7 @@ function Banner() {
       gradient={boxGradientBorder}
       radius="5px"
       background={boxGradientOne}
-      class={styles.gradientBorder}
+      class={styles.banner}
     >
       <h1 class={styles.title}>Paramètre</h1>
       {/* Natural size on the design frame; follows the frame elsewhere. */}
@@ -39,10 +39,10 @@ export function Setting() {
       <HeaderStrip>
         <SquareBackButton />
       </HeaderStrip>
-      <div class={styles.box} />
-      <div class={styles.box2}>
+      <div class={styles.bannerGap} />
+      <div class={styles.entries}>
         <Banner />
-        <div class={styles.box3} />
+        <div class={styles.entriesEnd} />
         {settingsEntries.map((entry) => (
           <SettingsBox
             key={entry.label}

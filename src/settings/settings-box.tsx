@@ -15,17 +15,12 @@ export interface SettingsBoxProps {
 /** One settings entry: its icon and label in a gradient-bordered box. */
 export function SettingsBox({ onTap, icon, label }: SettingsBoxProps) {
   return (
-    <button type="button" onClick={onTap} class={`${plainButton} ${styles.button}`}>
-      <GradientBorder
-        gradient={borderGradient}
-        radius="5px"
-        background={boxGradientOne}
-        class={styles.gradientBorder}
-      >
-        <div class={styles.box}>
+    <button type="button" onClick={onTap} class={`${plainButton} ${styles.entry}`}>
+      <GradientBorder gradient={borderGradient} radius="5px" background={boxGradientOne} class={styles.frame}>
+        <div class={styles.row}>
           <SvgIcon src={icon} size={fh(0.032)} color="#fff" />
-          <span class={styles.text} />
-          <span class={styles.text2} lang={langOf(label)}>
+          <span class={styles.iconGap} />
+          <span class={styles.label} lang={langOf(label)}>
             {label}
           </span>
         </div>

@@ -8,12 +8,12 @@ import { type OnBoardingModel, onBoardingList } from "./onboarding-list";
 
 function OnBoardingPage({ page }: { page: OnBoardingModel }) {
   return (
-    <section class={styles.section}>
+    <section class={styles.page}>
       <img src={assetUrl(page.image)} alt="" draggable={false} class={styles.picture} />
-      <div class={styles.box} />
+      <div class={styles.pictureGap} />
       <h1 class={styles.title}>{page.title}</h1>
-      <div class={styles.box2} />
-      <p class={styles.text}>{page.body}</p>
+      <div class={styles.titleGap} />
+      <p class={styles.body}>{page.body}</p>
     </section>
   );
 }
@@ -31,7 +31,7 @@ export function OnBoarding() {
         class={styles.carousel}
       />
       <CustomDotControllerOnBoarding controller={controller} count={onBoardingList.length} />
-      <div class={styles.box3} />
+      <div class={styles.bottomGap} />
     </main>
   );
 }

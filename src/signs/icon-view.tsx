@@ -14,10 +14,10 @@ import { hideBroken, showMesageToServerDialog } from "./show-mesage-to-server-di
 
 function FamilyHeader({ picture, name }: { picture: string | undefined; name: string | undefined }) {
   return (
-    <GradientBorder width={2} radius="10px" background={boxGradient} class={styles.gradientBorder}>
-      <div class={styles.box}>
+    <GradientBorder width={2} radius="10px" background={boxGradient} class={styles.familyHeader}>
+      <div class={styles.familyRow}>
         {picture ? <img src={assetUrl(picture)} alt="" class={styles.picture} /> : <span />}
-        <span class={styles.text}>{name}</span>
+        <span class={styles.familyName}>{name}</span>
         <span />
       </div>
     </GradientBorder>
@@ -34,7 +34,7 @@ function SignTile({ record }: { record: IconRecord }) {
       onClick={() => showMesageToServerDialog(record.icon_title, url)}
       class={`${plainButton} ${styles.sign}`}
     >
-      <GradientBorder width={2} radius={r(10)} background={boxGradient} class={styles.gradientBorder2}>
+      <GradientBorder width={2} radius={r(10)} background={boxGradient} class={styles.tile}>
         <img src={url} alt="" onError={hideBroken} />
       </GradientBorder>
     </button>
@@ -47,7 +47,7 @@ export function IconView() {
   return (
     <ScreenColumn safe>
       <ElevatedHeader showBack />
-      <div data-testid="icon-view-body" class={styles.testid}>
+      <div data-testid="icon-view-body" class={styles.body}>
         <HandlingDataView
           status={controller.statusRequest}
           onRetry={() => controller.retry()}

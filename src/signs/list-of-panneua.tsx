@@ -13,15 +13,15 @@ export interface ListOfPanneuaProps {
 /** One family row: round picture, title and placement note, and the round arrow. */
 export function ListOfPanneua({ image, title, note }: ListOfPanneuaProps) {
   return (
-    <GradientBorder width={2} radius="30px" background={boxGradient} class={styles.gradientBorder}>
-      <div class={styles.box}>
+    <GradientBorder width={2} radius="30px" background={boxGradient} class={styles.row}>
+      <div class={styles.content}>
         <img src={assetUrl(image)} alt="" class={styles.picture} />
-        <span class={styles.text} />
-        <div class={styles.box2}>
-          <span class={styles.text2}>{title}</span>
-          <span class={styles.text3}>{note}</span>
+        <span class={styles.pictureGap} />
+        <div class={styles.texts}>
+          <span class={styles.title}>{title}</span>
+          <span class={styles.note}>{note}</span>
         </div>
-        <span class={styles.text4} />
+        <span class={styles.arrowGap} />
         <RoundArrow />
       </div>
     </GradientBorder>
