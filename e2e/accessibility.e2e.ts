@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test } from "@playwright/test";
+import { topScreen } from "./helpers";
 import { mainScreens } from "./main-screens";
 
 // WCAG 2.1 A and AA, contrast included, on every main screen and state as a candidate meets it.
@@ -17,3 +18,23 @@ for (const [name, open] of Object.entries(mainScreens)) {
     expect(found).toEqual([]);
   });
 }
+
+test("keyboard focus draws a ring on a control, a tap on it draws none", async ({ page }) => {
+  await mainScreens.home(page);
+  const tile = topScreen(page).getByRole("button", { name: "Mode Examen" });
+  const ring = () =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+  await tile.focus();
+  await page.keyboard.press("Shift+Tab");
+  await page.keyboard.press("Tab");
+  await expect(tile).toBeFocused();
+  expect(await ring()).toBe("solid 3px");
+
+  const tab = topScreen(page).getByRole("button", { name: "Plateaux", exact: true });
+  await tab.click();
+  await expect(tab).toBeFocused();
+  expect(await ring()).toMatch(/^none /);
+});
