@@ -1,6 +1,6 @@
 // Lighthouse 12 on its mobile profile against the built app, as a user flow of a new user: the
 // cold start (a navigation: the splash), then the onboarding to the home page, the home tile to
-// the exam list and a card to an exam's first question, each move measured as a timespan (blocking
+// the exam list, a card to an exam's first question and on through the exam to its result page, each move measured as a timespan (blocking
 // time, layout shifts, interaction to next paint) and each page it reaches audited as a snapshot
 // (accessibility, best practices). Then installability from Chromium's own report:
 // Page.getInstallabilityErrors returns none and the manifest parses with its icons.
@@ -118,8 +118,14 @@ async function newUserFlow(port, url) {
   const browser = await puppeteer.connect({ browserURL: `http://${host}:${port}` });
   try {
     const page = await browser.newPage();
+    // Lighthouse's own mobile screen, set once for the whole flow: Lighthouse gives the page back its
+    // landscape window after each step, where the app would draw a small portrait frame.
+    await page.setViewport({ width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
     const flow = await startFlow(page, {
-      config: { extends: "lighthouse:default", settings: { onlyCategories: categories } },
+      config: {
+        extends: "lighthouse:default",
+        settings: { onlyCategories: categories, formFactor: "mobile", screenEmulation: { disabled: true } },
+      },
     });
     await flow.navigate(`${url}/`, { name: "cold start (the splash)" });
     await flow.startTimespan({ name: "splash and onboarding to the home page" });
@@ -142,6 +148,20 @@ async function newUserFlow(port, url) {
     await shown(page, '[data-page="0"]:not([inert]) [data-position]');
     await flow.endTimespan();
     await flow.snapshot({ name: "exam question page" });
+    await flow.startTimespan({ name: "through the exam to its result page" });
+    for (let i = 0; ; i++) {
+      const next = await page.$(`${topScreen} [data-page="${i}"]:not([inert]) [data-position]`);
+      if (!next) break;
+      await tap(page, `[data-page="${i}"]:not([inert]) button`, "Continuer");
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector) === null,
+        { timeout: 20_000 },
+        `${topScreen} [data-page="${i}"]:not([inert]) [data-position]`,
+      );
+    }
+    await shown(page, "[data-result-page]");
+    await flow.endTimespan();
+    await flow.snapshot({ name: "exam result page" });
     return (await flow.createFlowResult()).steps;
   } finally {
     await browser.disconnect();
