@@ -3,6 +3,20 @@ import { join } from "node:path";
 
 export const SERIES_COUNT = 25;
 export const MIN_PER_SERIES = 20;
+export const MAX_PER_SERIES = 40;
+
+/** The nine themes of the official test, exactly as the bank writes them. */
+export const THEMES = [
+  "Dispositions légales",
+  "Le conducteur",
+  "La route",
+  "Les autres usagers",
+  "Réglementation générale et divers",
+  "Éléments mécaniques liés à la sécurité",
+  "Équipements de protection et de sécurité",
+  "Environnement",
+  "Porter secours",
+];
 
 export const KEYS = [
   "question_id",

@@ -111,10 +111,20 @@ describe("checkSources", () => {
     [source({ right: "D" }), /right "D"/],
     [source({ type: "deux" }), /answer C is not shown by deux/],
     [source({ type: "qusetionFour", D: "90 km/h" }), /text2 goes with qusetionFour/],
+    [source({ theme: "La route", alt: "Une route de ville.", fixedOrder: true }), null],
+    [source({ theme: "La Route" }), /theme "La Route" is none of the nine/],
+    [source({ alt: " " }), /alt must be a non-empty text/],
+    [source({ fixedOrder: false }), /fixedOrder is either true/],
   ])("%#", (q, message) => {
     const errors = checkSources(file(q)).join("\n");
     if (message) expect(errors).toMatch(message);
     else expect(errors).toBe("");
+  });
+
+  it("takes forty questions in a series and no more", () => {
+    const of = (n) => [{ file: "serie-01.json", questions: Array.from({ length: n }, () => source()) }];
+    expect(checkSources(of(40))).toEqual([]);
+    expect(checkSources(of(41))).toEqual(["serie-01.json: 41 questions, at most 40"]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { renderScene } from "../scenes/render.mjs";
 import { readSources, speechText, toBank } from "./bank.mjs";
 import { checkBank, checkSources, PATHS, seriesShortfalls } from "./check.mjs";
@@ -20,7 +21,8 @@ function removeStale(dir, keep) {
   for (const f of readdirSync(dir)) if (MEDIA.test(f) && !keep.has(f)) rmSync(join(dir, f));
 }
 
-export async function buildQuestions({ log = console.log } = {}) {
+/** `voices: false` builds the bank and its pictures and leaves the recordings and their manifest alone. */
+export async function buildQuestions({ log = console.log, voices: withVoices = true } = {}) {
   const sources = readSources(PATHS.sources);
   const sourceErrors = checkSources(sources);
   if (sourceErrors.length) throw new Error(`question sources:\n${sourceErrors.join("\n")}`);
@@ -36,6 +38,13 @@ export async function buildQuestions({ log = console.log } = {}) {
     writeFileSync(join(pictures, rec.question_image), renderScene(scenes[i]));
   });
 
+  removeStale(pictures, new Set(bank.map((q) => q.question_image)));
+  if (!withVoices) {
+    const errors = checkBank(bank, { seriesRequired: 0, assets: PATHS.assets, voices: false });
+    if (errors.length) throw new Error(`question bank:\n${errors.join("\n")}`);
+    log(`questions: ${bank.length} in ${sources.length} series, recordings left as they were`);
+    return;
+  }
   const old = existsSync(MANIFEST) ? JSON.parse(readFileSync(MANIFEST, "utf8")) : {};
   const manifest = {};
   const todo = [];
@@ -48,11 +57,17 @@ export async function buildQuestions({ log = console.log } = {}) {
     writeFileSync(join(voices, rec.question_voice), await renderVoice(speechText(rec)));
   });
   writeFileSync(MANIFEST, `${JSON.stringify(manifest, null, 2)}\n`);
-  removeStale(pictures, new Set(bank.map((q) => q.question_image)));
   removeStale(voices, new Set(bank.map((q) => q.question_voice)));
 
   const errors = checkBank(bank, { seriesRequired: 0, assets: PATHS.assets });
   if (errors.length) throw new Error(`question bank:\n${errors.join("\n")}`);
   for (const w of seriesShortfalls(bank)) log(`warning: ${w}`);
   log(`questions: ${bank.length} in ${sources.length} series, ${todo.length} recordings rendered`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildQuestions({ voices: !process.argv.includes("--no-voices") }).catch((e) => {
+    console.error(e.message);
+    process.exitCode = 1;
+  });
 }

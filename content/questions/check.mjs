@@ -4,12 +4,14 @@ import { fileURLToPath } from "node:url";
 import { sceneProblems } from "../scenes/vocab.mjs";
 import {
   KEYS,
+  MAX_PER_SERIES,
   MIN_PER_SERIES,
   mediaBase,
   readSources,
   SERIES_COUNT,
   seriesName,
   shownLetters,
+  THEMES,
   TYPES,
   toBank,
 } from "./bank.mjs";
@@ -33,7 +35,7 @@ export function typographyProblems(text) {
  * `seriesRequired`: how many series must be complete (25 for the shipped bank).
  * `assets`: the public/assets directory, to look for the pictures and recordings.
  */
-export function checkBank(bank, { seriesRequired = SERIES_COUNT, assets } = {}) {
+export function checkBank(bank, { seriesRequired = SERIES_COUNT, assets, voices = true } = {}) {
   const errors = [];
   if (!Array.isArray(bank)) return ["the bank is not a JSON array"];
   const perSeries = new Map();
@@ -92,10 +94,9 @@ export function checkBank(bank, { seriesRequired = SERIES_COUNT, assets } = {}) 
     else seen.set(same, q.question_id);
 
     if (assets) {
-      for (const [dir, name] of [
-        ["questions", q.question_image],
-        ["voices", q.question_voice],
-      ]) {
+      const media = [["questions", q.question_image]];
+      if (voices) media.push(["voices", q.question_voice]);
+      for (const [dir, name] of media) {
         const file = join(assets, dir, name ?? "");
         if (!name || !existsSync(file) || statSync(file).size === 0) bad(`missing or empty ${dir}/${name}`);
         else if (dir === "questions" && statSync(file).size > MAX_PICTURE_BYTES) bad(`${name} is over 40 KB`);
@@ -119,12 +120,28 @@ export function seriesShortfalls(bank, required = SERIES_COUNT) {
 /** Problems of the source files that the bank does not carry: fields, answer letters, scene vocabulary. */
 export function checkSources(sources) {
   const errors = [];
-  const FIELDS = ["type", "text", "text2", "A", "B", "C", "D", "right", "explanation", "scene"];
+  const FIELDS = [
+    "type",
+    "theme",
+    "text",
+    "text2",
+    "A",
+    "B",
+    "C",
+    "D",
+    "right",
+    "fixedOrder",
+    "explanation",
+    "alt",
+    "scene",
+  ];
   for (const { file, questions } of sources) {
     if (!Array.isArray(questions)) {
       errors.push(`${file}: not a JSON array`);
       continue;
     }
+    if (questions.length > MAX_PER_SERIES)
+      errors.push(`${file}: ${questions.length} questions, at most ${MAX_PER_SERIES}`);
     questions.forEach((q, i) => {
       const bad = (msg) => errors.push(`${file} question ${i + 1}: ${msg}`);
       const type = TYPES[q?.type];
@@ -144,6 +161,10 @@ export function checkSources(sources) {
         [...q.right].some((L) => !type.letters.includes(L))
       )
         bad(`right ${JSON.stringify(q.right)} must be letters among ${type.letters}`);
+      if ("theme" in q && !THEMES.includes(q.theme))
+        bad(`theme ${JSON.stringify(q.theme)} is none of the nine`);
+      if ("alt" in q && (typeof q.alt !== "string" || !q.alt.trim())) bad("alt must be a non-empty text");
+      if ("fixedOrder" in q && q.fixedOrder !== true) bad("fixedOrder is either true or left out");
       for (const p of sceneProblems(q.scene)) bad(`scene: ${p}`);
     });
   }
