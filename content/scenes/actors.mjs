@@ -27,7 +27,109 @@ const LOOK = {
   cone: { body: "#ff6f00", w: 22, h: 34 },
   obstacle: { body: "#8d6e63", w: 70, h: 34 },
   train: { body: "#c62828", w: 300, h: 110 },
+  scooter: { body: "#26a69a", w: 40, h: 64 },
+  "e-scooter": { body: "#455a64", w: 14, h: 74 },
+  horse: { body: "#795548", w: 70, h: 110 },
+  officer: { body: "#1a237e", w: 24, h: 76 },
 };
+
+const INDICATOR = "#ffab00";
+const glow = (x, y, r, colour) => circle(x, y, r * 1.8, colour, ' opacity=".35"') + circle(x, y, r, colour);
+
+/** The arms of a traffic officer facing the rider: raised, held out sideways, or waving traffic on. */
+function officer(gesture) {
+  const arms = {
+    "arm-up": "M-11 -50 L-14 -30 M11 -50 L14 -92",
+    "arms-out": "M-11 -50 L-40 -50 M11 -50 L40 -50",
+    "wave-on": "M-11 -50 L-14 -30 M11 -50 L40 -62",
+  }[gesture ?? "arm-up"];
+  const hands = [...arms.matchAll(/L(-?\d+) (-?\d+)/g)]
+    .map(([, x, y]) => circle(Number(x), Number(y), 4, "#fff"))
+    .join("");
+  // Drawn larger than life, so that the gesture reads at the size of a phone picture.
+  return `<g transform="scale(2.4)">${
+    stroke("M-6 0 L-4 -30 M6 0 L4 -30", "#0d1440", 7) +
+    rect(-11, -56, 22, 30, "#1a237e", 8) +
+    rect(-11, -40, 22, 5, "#fff") +
+    stroke(arms, "#1a237e", 6) +
+    circle(0, -64, 8, "#f1c27d") +
+    rect(-10, -76, 20, 7, "#fff", 2) +
+    hands
+  }</g>`;
+}
+
+function eScooter(view) {
+  if (view === "side")
+    return (
+      circle(-18, -5, 5, TYRE) +
+      circle(18, -5, 5, TYRE) +
+      rect(-20, -10, 36, 4, "#455a64", 2) +
+      stroke("M16 -8 L12 -60 M6 -60 H18", "#455a64", 3) +
+      `<g transform="translate(-2 -8)">${person(64, "#00897b", 1)}</g>`
+    );
+  return (
+    rect(-3, -10, 6, 10, TYRE, 2) +
+    stroke("M0 -10 V-62 M-12 -60 H12", "#455a64", 5) +
+    `<g transform="translate(0 -8)">${person(64, "#00897b")}</g>`
+  );
+}
+
+function horse(view) {
+  const body = "#795548";
+  if (view === "side")
+    return (
+      stroke("M-26 0 V-40 M-16 0 V-40 M18 0 V-40 M28 0 V-40", "#5d4037", 7) +
+      ellipse(0, -50, 40, 18, body) +
+      path("M30 -58 L48 -92 L60 -86 L44 -52 Z", body) +
+      stroke("M-40 -54 Q-54 -40 -50 -20", "#3e2723", 5) +
+      rect(-14, -96, 20, 30, "#37474f", 8) +
+      circle(-4, -104, 9, "#eceff1")
+    );
+  return (
+    stroke("M-10 0 V-44 M10 0 V-44", "#5d4037", 8) +
+    ellipse(0, -56, 22, 24, body) +
+    stroke("M0 -40 V-20", "#3e2723", 4) +
+    rect(-13, -104, 26, 34, "#37474f", 8) +
+    circle(0, -112, 10, "#eceff1")
+  );
+}
+
+/** Lights and doors a vehicle seen from behind shows: a lit pair of stop lights, an indicator, an open door. */
+function rearSignal(look, signal, front) {
+  const x = -look.w / 2;
+  const y = -29;
+  switch (signal) {
+    case "brake":
+      return front
+        ? ""
+        : glow(x + 16, y, 8, "#ff1744") +
+            glow(-x - 16, y, 8, "#ff1744") +
+            rect(-12, -look.h + 4, 24, 5, "#ff1744", 2);
+    case "indicator-left":
+      return glow(x + 4, y, 7, INDICATOR);
+    case "indicator-right":
+      return glow(-x - 4, y, 7, INDICATOR);
+    case "hazard":
+      return glow(x + 4, y, 7, INDICATOR) + glow(-x - 4, y, 7, INDICATOR);
+    case "reversing":
+      return front ? "" : glow(x + 28, y + 4, 8, "#ffffff") + glow(-x - 28, y + 4, 8, "#ffffff");
+    case "headlights":
+      return front ? glow(x + 16, y, 8, "#fff6c8") + glow(-x - 16, y, 8, "#fff6c8") : "";
+    case "full-beam":
+      return front ? glow(x + 16, y, 14, "#fffde7") + glow(-x - 16, y, 14, "#fffde7") : "";
+    case "beacon":
+      return glow(0, -look.h - 8, 10, "#2f6bff");
+    case "door-open":
+      // The driver's door, open towards the traffic on the left.
+      return path(
+        `M${x} ${-look.h + 14} L${x - 34} ${-look.h + 4} V-10 L${x} -14 Z`,
+        look.body,
+        ' stroke="#263238" stroke-width="2"',
+      );
+    default:
+      return "";
+  }
+}
 
 function person(h, color, facing = 0) {
   const k = h / 72;
@@ -60,7 +162,9 @@ function twoWheelerSide(look, kind) {
     circle(24, -12, 12, TYRE) +
     (kind === "bicycle"
       ? stroke("M-24 -12 L-4 -36 L16 -36 L24 -12 M-4 -36 L0 -12", look.body, 4)
-      : path("M-30 -26 Q-20 -40 0 -38 L22 -40 L30 -24 Z", look.body)) +
+      : kind === "scooter"
+        ? path("M-34 -18 Q-34 -40 -10 -40 H0 L6 -22 H14 L22 -60 L30 -58 L28 -16 Z", look.body)
+        : path("M-30 -26 Q-20 -40 0 -38 L22 -40 L30 -24 Z", look.body)) +
     rect(-10, -66, 18, 30, "#37474f", 8) +
     circle(2, -74, 10, kind === "bicycle" ? "#f1c27d" : "#eceff1")
   );
@@ -137,9 +241,15 @@ function animal(look) {
   );
 }
 
-/** A road user in the rider view; `view` is "rear", "front" or "side" (facing right, or left when mirrored). */
-export function riderActor(kind, view) {
+/**
+ * A road user in the rider view; `view` is "rear", "front" or "side" (facing right, or left when mirrored).
+ * `signal` lights or opens something on a vehicle; `gesture` is a traffic officer's.
+ */
+export function riderActor(kind, view, { signal, gesture } = {}) {
   const look = LOOK[kind];
+  if (kind === "officer") return officer(gesture);
+  if (kind === "e-scooter") return eScooter(view);
+  if (kind === "horse") return horse(view);
   if (kind === "pedestrian" || kind === "child") return person(look.h, look.body, view === "side" ? 1 : 0);
   if (kind === "cone")
     return (
@@ -152,10 +262,13 @@ export function riderActor(kind, view) {
       path("M-35 0 L-28 -30 L10 -34 L35 -14 L35 0 Z", look.body) + stroke("M-20 -18 L20 -22", "#5d4037", 3)
     );
   if (kind === "animal") return animal(look);
-  if (kind === "moto" || kind === "moped" || kind === "bicycle")
-    return view === "side" ? twoWheelerSide(look, kind) : twoWheelerRear(look, kind);
+  if (kind === "moto" || kind === "moped" || kind === "bicycle" || kind === "scooter") {
+    if (view === "side") return twoWheelerSide(look, kind);
+    const small = { w: 24, h: 40 };
+    return twoWheelerRear(look, kind) + rearSignal(small, signal, view === "front");
+  }
   if (view === "side" || kind === "train") return vehicleSide(look, kind);
-  return vehicleRear(look, kind, view === "front");
+  return vehicleRear(look, kind, view === "front") + rearSignal(look, signal, view === "front");
 }
 
 const PLAN = {
@@ -173,10 +286,56 @@ const PLAN = {
   moped: [9, 24],
   bicycle: [7, 24],
   obstacle: [26, 16],
+  scooter: [10, 24],
+  "e-scooter": [6, 16],
+  horse: [12, 36],
 };
 
 /** A road user seen from above, heading up, centred on (0, 0). `mine` draws the rider's own motorcycle. */
-export function planActor(kind, mine = false) {
+export function planActor(kind, mine = false, signal) {
+  return planBody(kind, mine) + (signal ? planSignal(kind, signal) : "");
+}
+
+function planSignal(kind, signal) {
+  const [w, l] = PLAN[kind] ?? [10, 16];
+  const corner = (sx, sy, colour) => glow((sx * w) / 2, (sy * l) / 2, 3, colour);
+  switch (signal) {
+    case "brake":
+      return corner(-1, 1, "#ff1744") + corner(1, 1, "#ff1744");
+    case "indicator-left":
+      return corner(-1, -1, INDICATOR) + corner(-1, 1, INDICATOR);
+    case "indicator-right":
+      return corner(1, -1, INDICATOR) + corner(1, 1, INDICATOR);
+    case "hazard":
+      return (
+        corner(-1, -1, INDICATOR) +
+        corner(-1, 1, INDICATOR) +
+        corner(1, -1, INDICATOR) +
+        corner(1, 1, INDICATOR)
+      );
+    case "reversing":
+      return corner(-1, 1, "#ffffff") + corner(1, 1, "#ffffff");
+    case "door-open":
+      return rect(
+        -w / 2 - 12,
+        -l / 2 + 10,
+        12,
+        3,
+        LOOK[kind]?.body ?? "#90a4ae",
+        1,
+        ' stroke="#263238" stroke-width="1"',
+      );
+    case "beacon":
+      return glow(0, -l / 4, 4, "#2f6bff");
+    case "headlights":
+    case "full-beam":
+      return `<path d="M${-w / 2} ${-l / 2} L${-w} ${-l / 2 - (signal === "full-beam" ? 70 : 36)} H${w} L${w / 2} ${-l / 2} Z" fill="#fff3b0" opacity=".45"/>`;
+    default:
+      return "";
+  }
+}
+
+function planBody(kind, mine) {
   const look = LOOK[kind];
   if (kind === "pedestrian" || kind === "child") {
     const k = kind === "child" ? 1.1 : 1.5;
@@ -184,9 +343,14 @@ export function planActor(kind, mine = false) {
   }
   if (kind === "cone") return circle(0, 0, 6, look.body) + circle(0, 0, 2.5, "#fff");
   if (kind === "animal") return ellipse(0, 2, 7, 14, look.body) + circle(0, -14, 5, look.body);
+  if (kind === "horse")
+    return ellipse(0, 2, 8, 18, look.body) + ellipse(0, -20, 4, 7, look.body) + circle(0, 0, 5, "#eceff1");
+  if (kind === "officer") return ellipse(0, 0, 11, 7, look.body) + circle(0, 0, 5, "#fff");
   const [w, l] = PLAN[kind];
   const body = mine ? ME : look.body;
-  if (kind === "moto" || kind === "moped" || kind === "bicycle") {
+  if (kind === "e-scooter")
+    return rect(-2, -8, 4, 16, TYRE, 2) + circle(0, 0, 4, "#00897b") + stroke("M-5 -8 H5", "#455a64", 2);
+  if (kind === "moto" || kind === "moped" || kind === "bicycle" || kind === "scooter") {
     return (
       rect(-2.5, -l / 2, 5, l, TYRE, 2.5) +
       rect(-w / 2, -l / 4, w, l / 2, body, w / 2) +

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
+import { OBJECTS } from "./objects.mjs";
 import { renderScene } from "./render.mjs";
 import { VOCAB } from "./vocab.mjs";
 
@@ -19,7 +20,29 @@ const scenes = [
   ...VOCAB.weather.flatMap((weather) =>
     VOCAB.time.map((time) => ({ view: "rider", road: "straight", weather, time })),
   ),
-  ...VOCAB.object.map((object) => ({ view: "closeup", object })),
+  ...Object.entries(OBJECTS).flatMap(([object, { details, value }]) =>
+    details.map((detail) => ({ view: "closeup", object, detail, ...(value && { value: value[1] }) })),
+  ),
+  ...VOCAB.position.flatMap((position) =>
+    ["rider", "top"].map((view) => ({
+      view,
+      road: "motorway",
+      lanes: 3,
+      position,
+      actors: VOCAB.signal.map((signal, i) => ({
+        kind: VOCAB.kind[i],
+        at: VOCAB.at[i % VOCAB.at.length],
+        signal,
+      })),
+    })),
+  ),
+  ...VOCAB.gesture.map((gesture) => ({
+    view: "rider",
+    road: "crossroads",
+    actors: [{ kind: "officer", at: "centre", gesture }],
+  })),
+  ...VOCAB.barrier.map((barrier) => ({ view: "rider", road: "level-crossing", barrier })),
+  { view: "closeup", object: "helmet", with: ["gloves", "boots", "jacket"], signs: ["B14:90"] },
   { view: "closeup", signs: ["A1a", "AB3a"] },
   { view: "closeup", light: "flashing-amber" },
 ];

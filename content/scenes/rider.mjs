@@ -24,8 +24,29 @@ function geometry(scene) {
   const left = oneWay ? centre : right - 2 * lanes * LANE;
   const far = road === "hill" ? fOf(3.2) : road === "t-junction" ? fOf(JUNCTION[1]) : 0.012;
   const cx = (f) => 200 + bend * (1 - f) ** 2.2 * 260;
-  const X = (x, f) => cx(f) + x * f;
+  const cam = riderX({ right, lanes }, scene.position);
+  const X = (x, f) => cx(f) + (x - cam) * f;
   return { road, lanes, bend, oneWay, right, centre, left, far, X, bus, cycle };
+}
+
+/** Where across the road the rider rides: the world x under the handlebar (0 is the right lane's middle). */
+function riderX({ right, lanes }, position = "lane") {
+  const lane = right - LANE / 2;
+  switch (position) {
+    case "left-lane":
+      return right - LANE * (lanes - 0.5);
+    // Between the two leftmost lines of traffic of the rider's direction.
+    case "between-lanes":
+      return right - LANE * Math.max(1, lanes - 1);
+    case "hard-shoulder":
+      return right + 55;
+    case "left-of-lane":
+      return lane - 45;
+    case "right-of-lane":
+      return lane + 45;
+    default:
+      return lane;
+  }
 }
 
 function strip(g, x1, x2, z1, z2, fill, steps = 14) {
@@ -168,7 +189,10 @@ function scenery(g, ground) {
 
 function marks(scene, g) {
   const m = new Set(scene.marks ?? []);
-  const white = "#f5f5f5";
+  // Temporary markings of a work zone are yellow and stand in for the white ones.
+  const temporary = m.has("yellow-solid") || m.has("yellow-dashed");
+  const white = temporary ? "#ffc400" : "#f5f5f5";
+  if (m.has("yellow-solid")) m.add("solid");
   let out = "";
   if (g.oneWay) {
     for (let i = 1; i < g.lanes; i++) out += dashes(g, g.right - i * LANE, 4, white, 0.5, 0.9);
@@ -181,7 +205,8 @@ function marks(scene, g) {
       out += solid(g, c - 24, 3, white) + solid(g, c + 24, 3, white);
       for (let z = 0.4; z < 10; z += 0.5 * (1 + z * 0.5))
         out += strip(g, c - 24, c + 24, z, z + 0.12 * (1 + z * 0.5), white, 1);
-    } else if (g.lanes > 1 || m.has("dashed") || !m.size || m.has("edge-marks"))
+    } else if (m.has("long-dashed")) out += dashes(g, c, 4, white, 0.9, 0.3);
+    else if (g.lanes > 1 || m.has("dashed") || !m.size || m.has("edge-marks") || temporary)
       out += dashes(g, c, 4, white);
     for (let i = 1; i < g.lanes; i++)
       out += dashes(g, g.right - i * LANE, 3.5, white) + dashes(g, c - i * LANE, 3.5, white);
@@ -201,21 +226,89 @@ function marks(scene, g) {
     const z1 = g.road === "crossroads" || g.road === "t-junction" ? 0.9 : 1.2;
     for (let x = g.left + 12; x < g.right - 10; x += 30) out += strip(g, x, x + 16, z1, z1 + 0.5, white, 1);
   }
-  for (const [mark, d] of [
-    ["arrow-left", "M10 40 V10 Q10 0 0 0 H-12 V-8 L-26 4 L-12 16 V8 H0 Q2 8 2 10 V40 Z"],
-    ["arrow-right", "M-10 40 V10 Q-10 0 0 0 H12 V-8 L26 4 L12 16 V8 H0 Q-2 8 -2 10 V40 Z"],
-  ]) {
+  if (m.has("bike-box")) {
+    out += strip(g, g.centre + 4, g.right, stopZ - 0.7, stopZ - 0.62, white, 1);
+    out += strip(g, g.centre + 4, g.right, stopZ - 0.08, stopZ, white, 1);
+    const f = fOf(stopZ - 0.35);
+    out += group(
+      `translate(${r1(g.X(g.right - LANE / 2, f))} ${r1(yOf(f))}) scale(${r1(f * 100) / 100} ${r1(f * 40) / 100})`,
+      stroke(
+        "M-30 0 A14 14 0 1 0 -30 0.1 M30 0 A14 14 0 1 0 30 0.1 M-30 0 L-8 -26 H16 L30 0 M-8 -26 L0 0",
+        white,
+        5,
+      ),
+    );
+  }
+  if (m.has("zigzag"))
+    for (let z = 0.6, i = 0; z < 3.2; z += 0.25, i++)
+      out += strip(
+        g,
+        g.right - 8 - (i % 2) * 18,
+        g.right - 26 + (i % 2) * 18,
+        z,
+        z + 0.25,
+        "#ffc400",
+        1,
+      ).replace(/fill="#ffc400"/, 'fill="none" stroke="#ffc400" stroke-width="2"');
+  if (m.has("chevrons"))
+    for (const z of [0.9, 2.1, 3.9]) {
+      const f = fOf(z);
+      out += group(
+        `translate(${r1(g.X(g.right - LANE / 2, f))} ${r1(yOf(f))}) scale(${r1(f * 100) / 100} ${r1(f * 35) / 100})`,
+        path("M-50 30 L0 -20 L50 30 L36 40 L0 4 L-36 40 Z", white),
+      );
+    }
+  const arrows = [
+    ["arrow-left", "M10 40 V10 Q10 0 0 0 H-12 V-8 L-26 4 L-12 16 V8 H0 Q2 8 2 10 V40 Z", g.right - LANE / 2],
+    [
+      "arrow-right",
+      "M-10 40 V10 Q-10 0 0 0 H12 V-8 L26 4 L12 16 V8 H0 Q-2 8 -2 10 V40 Z",
+      g.right - LANE / 2,
+    ],
+    ["arrow-ahead", "M-4 40 V6 H-12 L0 -14 L12 6 H4 V40 Z", g.right - LANE / 2],
+    // The fold-back arrow stands in the lane to leave: the oncoming one on a two-way road.
+    [
+      "fold-arrow",
+      "M-6 40 Q-6 10 10 -4 L4 -10 L24 -14 L20 6 L14 0 Q2 12 6 40 Z",
+      g.oneWay ? g.right - LANE * 1.5 : g.centre - LANE / 2,
+    ],
+  ];
+  for (const [mark, d, x] of arrows) {
     if (!m.has(mark)) continue;
     const f = fOf(0.7);
     out += group(
-      `translate(${r1(g.X(0, f))} ${r1(yOf(f) - 12)}) scale(${r1(1.4 * f * 100) / 100} ${r1(0.5 * f * 100) / 100})`,
+      `translate(${r1(g.X(x, f))} ${r1(yOf(f) - 12)}) scale(${r1(1.4 * f * 100) / 100} ${r1(0.5 * f * 100) / 100})`,
       path(d, white),
     );
   }
   return out;
 }
 
-function junction(g, asphalt, ground) {
+/** A level crossing's half barrier: lowered while its lights are lit, unless the scene says otherwise. */
+export function barrierOf(scene) {
+  if (scene.barrier) return scene.barrier;
+  return ["red", "amber", "flashing-amber"].includes(scene.light) ? "down" : "up";
+}
+
+function crossingBarrier(g, state, f) {
+  if (state === "none") return "";
+  const px = g.X(g.right + 25, f);
+  const base = yOf(f) - 40 * f;
+  let out = rect(px - 6 * f, yOf(f) - 50 * f, 12 * f, 50 * f, "#eceff1");
+  if (state === "down") {
+    // Across the rider's half of the road, from the post on the right to the centre line.
+    const x2 = g.X(g.centre, f);
+    const seg = (px - x2) / 7;
+    for (let i = 0; i < 7; i++)
+      out += rect(x2 + i * seg, base - 5 * f, seg + 0.5, 10 * f, i % 2 ? "#fff" : "#e53935");
+    return out;
+  }
+  for (let i = 0; i < 6; i++)
+    out += rect(px - 4 * f, base - (i + 1) * 40 * f, 8 * f, 40 * f, i % 2 ? "#fff" : "#e53935");
+  return out;
+}
+
+function junction(g, asphalt, ground, scene) {
   let out = "";
   const [z1, z2] = JUNCTION;
   if (g.road === "crossroads" || g.road === "t-junction") {
@@ -235,12 +328,7 @@ function junction(g, asphalt, ground) {
     const f = fOf(1.8);
     for (let z = 1.6; z < 2.2; z += 0.09) out += transverse(z, z + 0.04, "#6d4c41");
     out += transverse(1.7, 1.72, "#b0bec5") + transverse(1.95, 1.97, "#b0bec5");
-    // The half barrier stands raised on the right: the question is about the lights, not a closed gate.
-    const px = g.X(g.right + 25, f);
-    const base = yOf(f) - 40 * f;
-    out += rect(px - 6 * f, yOf(f) - 50 * f, 12 * f, 50 * f, "#eceff1");
-    for (let i = 0; i < 6; i++)
-      out += rect(px - 4 * f, base - (i + 1) * 40 * f, 8 * f, 40 * f, i % 2 ? "#fff" : "#e53935");
+    out += crossingBarrier(g, barrierOf(scene), f);
   }
   if (g.road === "tunnel") {
     const f = fOf(2.5);
@@ -283,6 +371,9 @@ const SLOT = {
   "parked-right": (g) => ({ x: g.right + 30, z: 1.3, view: "rear" }),
   "parked-left": (g) => ({ x: g.left - 30, z: 1.6, view: "front" }),
   overtaking: (g) => ({ x: g.right - LANE * 1.2, z: 0.45, view: "rear" }),
+  "ahead-left": (g) => ({ x: g.right - LANE * 1.5, z: 1.3, view: "rear" }),
+  shoulder: (g) => ({ x: g.right + 55, z: 1.6, view: "rear" }),
+  centre: (g) => ({ x: g.centre + LANE * 0.2, z: 1.6, view: "front" }),
 };
 
 function actors(scene, g) {
@@ -301,7 +392,7 @@ function actors(scene, g) {
       if (f < g.far) return "";
       const sx = Math.min(370, Math.max(30, g.X(a.x, f)));
       const mirror = a.view === "side" && a.dir < 0;
-      const body = riderActor(a.kind, a.view === "side" ? "side" : a.view);
+      const body = riderActor(a.kind, a.view === "side" ? "side" : a.view, a);
       return group(
         `translate(${r1(sx)} ${r1(yOf(f))}) scale(${r1((mirror ? -f : f) * 100) / 100} ${r1(f * 100) / 100})`,
         body,
@@ -402,7 +493,7 @@ export function riderView(scene, { weather, time }) {
       strip(g, g.left - 700, g.left - 60, 0, 60, asphalt) + strip(g, g.right, g.right + 110, 0, 60, asphalt);
   out += strip(g, g.left, g.right, 0, 60, asphalt, 28);
   if (g.oneWay) out += strip(g, g.left - 40, g.left - 20, 0, 60, "#b0bec5", 20);
-  out += junction(g, asphalt, ground);
+  out += junction(g, asphalt, ground, scene);
   // A crest hides the road beyond it: the ground ends in a convex edge against the sky.
   if (g.road === "hill") {
     const y = yOf(g.far);

@@ -1,11 +1,12 @@
 // Plan seen from above: the rider's own motorcycle (orange) comes from the bottom, heading up.
 import { planActor, planLength } from "./actors.mjs";
-import { trafficLight } from "./rider.mjs";
+import { barrierOf, trafficLight } from "./rider.mjs";
 import { sign } from "./signs.mjs";
 import { at, circle, group, H, line, r1, rect, stroke, W } from "./svg.mjs";
 
 const LANE = 44;
 const WHITE = "#f5f5f5";
+const YELLOW = "#ffc400";
 
 function layout(scene) {
   const road = scene.road ?? "straight";
@@ -15,12 +16,34 @@ function layout(scene) {
   const left = oneWay ? 150 : 200 - width / 2;
   const right = left + width;
   const centre = oneWay ? left : 200;
-  const mine = right - LANE / 2;
+  const lane = right - LANE / 2;
+  const mine =
+    {
+      "left-lane": right - LANE * (lanes - 0.5),
+      "between-lanes": right - LANE * Math.max(1, lanes - 1),
+      "hard-shoulder": right + 15,
+      "left-of-lane": lane - 12,
+      "right-of-lane": lane + 12,
+    }[scene.position] ?? lane;
   const cross = { crossroads: 110, "t-junction": 62, roundabout: 100 }[road];
   const bend = road === "curve-right" ? 1 : road === "curve-left" ? -1 : 0;
   // A bend: straight up to mid-height, then sweeping off towards the side.
   const curve = bend && `M200 ${H + 10} V150 Q200 40 ${200 + bend * 150} 30 L${200 + bend * 280} 0`;
-  return { road, lanes, oneWay, left, right, centre, mine, cross, width, curve };
+  return {
+    road,
+    lanes,
+    oneWay,
+    left,
+    right,
+    centre,
+    lane,
+    mine,
+    cross,
+    width,
+    curve,
+    barrier: barrierOf(scene),
+    position: scene.position,
+  };
 }
 
 const dashedV = (x, y1, y2, w = 3) =>
@@ -52,7 +75,10 @@ function roadBed(L, asphalt) {
   if (road === "level-crossing") {
     for (let x = L.left - 40; x < L.right + 40; x += 10) out += rect(x, 78, 5, 32, "#6d4c41");
     out += rect(0, 84, W, 3, "#b0bec5") + rect(0, 101, W, 3, "#b0bec5");
-    out += rect(L.right + 4, 118, 4, 18, "#eee") + rect(L.centre, 120, L.right - L.centre + 4, 5, "#e53935");
+    if (L.barrier !== "none") out += rect(L.right + 4, 118, 6, 10, "#eee");
+    if (L.barrier === "down")
+      for (let i = 0, n = 6, w = (L.right - L.centre + 4) / n; i < n; i++)
+        out += rect(L.centre + i * w, 120, w + 0.3, 5, i % 2 ? "#fff" : "#e53935");
   }
   if (road === "tunnel")
     out +=
@@ -63,6 +89,13 @@ function roadBed(L, asphalt) {
 
 function marks(scene, L) {
   const m = new Set(scene.marks ?? []);
+  if (m.has("yellow-solid")) m.add("solid");
+  const paint = m.has("yellow-solid") || m.has("yellow-dashed") ? YELLOW : WHITE;
+  const out = linesOf(m, L);
+  return paint === WHITE ? out : out.replaceAll(`"${WHITE}"`, `"${YELLOW}"`);
+}
+
+function linesOf(m, L) {
   let out = "";
   const stopY = L.cross !== undefined ? L.cross + L.width / 2 + 6 : 120;
   const beforeJunction = L.cross !== undefined ? stopY : H;
@@ -87,6 +120,8 @@ function marks(scene, L) {
     } else if (m.has("double-solid"))
       out += line(197, a, 197, b, WHITE, 2.5) + line(203, a, 203, b, WHITE, 2.5);
     else if (m.has("solid")) out += line(200, a, 200, b, WHITE, 3);
+    else if (m.has("long-dashed"))
+      out += line(200, a, 200, b, WHITE, 3, ' stroke-dasharray="30 8" stroke-linecap="butt"');
     else out += dashedV(200, a, b);
     if (!L.oneWay)
       for (let i = 1; i < L.lanes; i++) out += dashedV(200 + i * LANE, a, b) + dashedV(200 - i * LANE, a, b);
@@ -120,18 +155,47 @@ function marks(scene, L) {
     out += rect(L.right - 16, y0, 14, H - y0, "#5f7f6a") + dashedV(L.right - 17, y0, H, 2);
   if (m.has("bus-lane"))
     out += line(L.right - LANE, y0, L.right - LANE, H, WHITE, 6, ' stroke-linecap="butt"');
+  if (m.has("bike-box")) {
+    out += line(L.centre + 2, stopY + 26, L.right, stopY + 26, WHITE, 4, ' stroke-linecap="butt"');
+    if (!m.has("stop-line"))
+      out += line(L.centre + 2, stopY, L.right, stopY, WHITE, 4, ' stroke-linecap="butt"');
+    out += stroke(`M${L.lane - 10} ${stopY + 13} h.1 M${L.lane + 10} ${stopY + 13} h.1`, WHITE, 8);
+  }
+  if (m.has("zigzag"))
+    out += stroke(
+      `M${L.right - 4} 20${[...Array(10)].map((_, i) => ` L${L.right - (i % 2 ? 4 : 14)} ${30 + i * 10}`).join("")}`,
+      "#ffc400",
+      2.5,
+    );
+  if (m.has("chevrons"))
+    for (const y of [30, 90, 150])
+      out += stroke(`M${L.lane - 14} ${y + 12} L${L.lane} ${y} L${L.lane + 14} ${y + 12}`, WHITE, 4);
+  if (m.has("arrow-ahead"))
+    out += stroke(
+      `M${L.lane} ${stopY + 44} V${stopY + 14} M${L.lane - 6} ${stopY + 20} L${L.lane} ${stopY + 12} L${L.lane + 6} ${stopY + 20}`,
+      WHITE,
+      4,
+    );
+  if (m.has("fold-arrow")) {
+    const x = L.oneWay ? L.lane - LANE : 200 - LANE / 2;
+    out += stroke(
+      `M${x} ${stopY + 44} Q${x} ${stopY + 24} ${x + 14} ${stopY + 14} M${x + 6} ${stopY + 12} L${x + 15} ${stopY + 13} L${x + 12} ${stopY + 22}`,
+      WHITE,
+      4,
+    );
+  }
   for (const [mark, dx] of [
     ["arrow-left", -1],
     ["arrow-right", 1],
   ]) {
     if (!m.has(mark)) continue;
     out += stroke(
-      `M${L.mine} ${stopY + 44} V${stopY + 22} Q${L.mine} ${stopY + 14} ${L.mine + dx * 10} ${stopY + 14}`,
+      `M${L.lane} ${stopY + 44} V${stopY + 22} Q${L.lane} ${stopY + 14} ${L.lane + dx * 10} ${stopY + 14}`,
       WHITE,
       4,
     );
     out += stroke(
-      `M${L.mine + dx * 6} ${stopY + 8} L${L.mine + dx * 13} ${stopY + 14} L${L.mine + dx * 6} ${stopY + 20}`,
+      `M${L.lane + dx * 6} ${stopY + 8} L${L.lane + dx * 13} ${stopY + 14} L${L.lane + dx * 6} ${stopY + 20}`,
       WHITE,
       3.5,
     );
@@ -144,10 +208,13 @@ function slots(L, followed) {
   // A road user behind needs room below the rider, who then rides a little higher up the picture.
   const me = { x: L.mine, y: Math.min(H - 30, lower + 60) - (followed ? 50 : 0), dir: 0 };
   const junction = L.cross !== undefined;
-  const other = L.lanes > 1 || L.oneWay ? L.mine - LANE : 200 - LANE / 2;
+  const other = L.lanes > 1 || L.oneWay ? L.lane - LANE : 200 - LANE / 2;
   return {
     me,
-    ahead: { x: L.mine, y: junction ? L.cross + LANE / 2 : me.y - 90, dir: 0 },
+    ahead: { x: L.lane, y: junction ? L.cross + LANE / 2 : me.y - 90, dir: 0 },
+    "ahead-left": { x: L.lane - LANE, y: junction ? L.cross + LANE / 2 : me.y - 80, dir: 0 },
+    shoulder: { x: L.right + 15, y: me.y - 90, dir: 0 },
+    centre: { x: 200, y: junction ? L.cross : me.y - 100, dir: 180 },
     oncoming: { x: L.oneWay ? L.left - 60 : 200 - LANE / 2, y: junction ? 22 : 60, dir: 180 },
     left: junction
       ? L.road === "roundabout"
@@ -164,6 +231,11 @@ function slots(L, followed) {
     "parked-right": { x: L.right + 16, y: me.y - 60, dir: 0 },
     "parked-left": { x: L.left - 16, y: me.y - 60, dir: 180 },
     overtaking: { x: other, y: me.y - 14, dir: 0 },
+    // Filing between lines, the rider rides beside the vehicles of both lanes.
+    ...(L.position === "between-lanes" && {
+      ahead: { x: L.lane, y: me.y - 50, dir: 0 },
+      "ahead-left": { x: L.lane - LANE, y: me.y - 40, dir: 0 },
+    }),
   };
 }
 
@@ -215,7 +287,10 @@ export function topView(scene, { weather, time }) {
     const across = !onFoot && (a.at === "crossing" || (L.cross !== undefined && side));
     const ox = across ? (a.at === "right" ? gap : -gap) : 0;
     const oy = across ? 0 : a.at === "behind" ? gap : -gap;
-    out += group(`translate(${r1(s.x + ox)} ${r1(s.y + oy)}) rotate(${s.dir})`, planActor(a.kind));
+    out += group(
+      `translate(${r1(s.x + ox)} ${r1(s.y + oy)}) rotate(${s.dir})`,
+      planActor(a.kind, false, a.signal),
+    );
   }
   const codes = scene.signs ?? [];
   const sx = Math.min(W - 24, L.right + 26);

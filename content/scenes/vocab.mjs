@@ -1,3 +1,5 @@
+import { OBJECTS } from "./objects.mjs";
+
 export const VOCAB = {
   view: ["rider", "top", "closeup"],
   road: [
@@ -33,7 +35,15 @@ export const VOCAB = {
     "hatched",
     "arrow-left",
     "arrow-right",
+    "arrow-ahead",
+    "fold-arrow",
     "edge-marks",
+    "long-dashed",
+    "chevrons",
+    "zigzag",
+    "bike-box",
+    "yellow-solid",
+    "yellow-dashed",
   ],
   kind: [
     "car",
@@ -54,6 +64,10 @@ export const VOCAB = {
     "train",
     "cone",
     "obstacle",
+    "scooter",
+    "e-scooter",
+    "horse",
+    "officer",
   ],
   at: [
     "ahead",
@@ -65,39 +79,25 @@ export const VOCAB = {
     "parked-right",
     "parked-left",
     "overtaking",
+    "ahead-left",
+    "shoulder",
+    "centre",
   ],
-  object: [
-    "helmet",
-    "gloves",
-    "jacket",
-    "boots",
-    "airbag-vest",
-    "tyre",
-    "brake-disc",
-    "chain",
-    "dashboard",
-    "mirror",
-    "headlight",
-    "indicator",
-    "fuel",
-    "oil",
-    "battery",
-    "alcohol",
-    "drugs",
-    "phone",
-    "first-aid",
-    "triangle",
-    "hi-vis-vest",
-    "licence",
-    "insurance",
-    "exhaust",
-    "kickstand",
-    "passenger",
-    "luggage",
-    "speedometer",
-    "medicine",
-    "fatigue",
+  position: ["lane", "left-of-lane", "right-of-lane", "left-lane", "between-lanes", "hard-shoulder"],
+  barrier: ["down", "up", "none"],
+  signal: [
+    "brake",
+    "indicator-left",
+    "indicator-right",
+    "hazard",
+    "reversing",
+    "door-open",
+    "headlights",
+    "full-beam",
+    "beacon",
   ],
+  gesture: ["arm-up", "arms-out", "wave-on"],
+  object: Object.keys(OBJECTS),
 };
 
 // French regulation sign codes: family letters, a number, an optional letter suffix or "-n" variant,
@@ -107,6 +107,29 @@ const SIGN =
 
 export const isSignCode = (code) => typeof code === "string" && SIGN.test(code);
 
+const MAX_COMPANIONS = 3;
+
+function objectProblems(scene) {
+  const out = [];
+  const object = OBJECTS[scene.object];
+  if ("detail" in scene && object && !object.details.includes(scene.detail))
+    out.push(
+      `detail: ${JSON.stringify(scene.detail)} is not one of ${scene.object}'s (${object.details.join(", ")})`,
+    );
+  if ("value" in scene && object) {
+    const [min, max] = object.value ?? [];
+    if (min === undefined) out.push(`value: ${scene.object} shows no value`);
+    else if (!Number.isInteger(scene.value) || scene.value < min || scene.value > max)
+      out.push(`value: ${scene.object} takes a whole number from ${min} to ${max}`);
+  }
+  if ("with" in scene) {
+    if (!Array.isArray(scene.with) || scene.with.length > MAX_COMPANIONS)
+      out.push(`with must be a list of at most ${MAX_COMPANIONS} objects`);
+    else for (const o of scene.with) if (!OBJECTS[o]) out.push(`with: unknown object ${JSON.stringify(o)}`);
+  }
+  return out;
+}
+
 /** Problems of a scene object against the vocabulary, as readable strings (empty when valid). */
 export function sceneProblems(scene) {
   if (!scene || typeof scene !== "object" || Array.isArray(scene)) return ["scene must be an object"];
@@ -115,13 +138,44 @@ export function sceneProblems(scene) {
     if (key in scene && !VOCAB[key].includes(scene[key]))
       out.push(`${key}: unknown value ${JSON.stringify(scene[key])}`);
   };
-  const allowed = ["view", "road", "lanes", "time", "weather", "signs", "light", "marks", "actors", "object"];
+  const allowed = [
+    "view",
+    "road",
+    "lanes",
+    "time",
+    "weather",
+    "signs",
+    "light",
+    "marks",
+    "actors",
+    "object",
+    "detail",
+    "value",
+    "with",
+    "position",
+    "barrier",
+  ];
   for (const key of Object.keys(scene)) if (!allowed.includes(key)) out.push(`unknown key ${key}`);
-  for (const key of ["view", "road", "lanes", "time", "weather", "light", "object"]) one(key);
+  for (const key of ["view", "road", "lanes", "time", "weather", "light", "object", "position", "barrier"])
+    one(key);
   if (!("view" in scene)) out.push("view is required");
   if (scene.view === "closeup" && !scene.object && !scene.signs?.length && !scene.light)
     out.push("a closeup needs an object, a sign or a light");
-  if (scene.view !== "closeup" && "object" in scene) out.push("object is for closeups only");
+  for (const key of ["object", "detail", "value", "with"])
+    if (scene.view !== "closeup" && key in scene) out.push(`${key} is for closeups only`);
+  for (const key of ["detail", "value", "with"])
+    if (key in scene && !scene.object) out.push(`${key} goes with an object`);
+  for (const key of ["position", "barrier"])
+    if (scene.view === "closeup" && key in scene) out.push(`${key} is for road views only`);
+  if ("barrier" in scene && scene.road !== "level-crossing")
+    out.push("barrier goes with the road level-crossing");
+  if (
+    scene.road === "level-crossing" &&
+    scene.barrier === "up" &&
+    ["red", "flashing-amber"].includes(scene.light)
+  )
+    out.push("a level crossing's barrier is down while its lights flash");
+  out.push(...objectProblems(scene));
   for (const [key, ok] of [
     ["signs", isSignCode],
     ["marks", (m) => VOCAB.marks.includes(m)],
@@ -132,13 +186,23 @@ export function sceneProblems(scene) {
   }
   if ("actors" in scene) {
     if (!Array.isArray(scene.actors)) out.push("actors must be a list");
-    else
-      for (const a of scene.actors) {
-        const extra = Object.keys(a ?? {}).filter((k) => k !== "kind" && k !== "at");
-        if (!VOCAB.kind.includes(a?.kind)) out.push(`actor kind: unknown value ${JSON.stringify(a?.kind)}`);
-        if (!VOCAB.at.includes(a?.at)) out.push(`actor at: unknown value ${JSON.stringify(a?.at)}`);
-        if (extra.length) out.push(`actor: unknown key ${extra.join(", ")}`);
-      }
+    else for (const a of scene.actors) out.push(...actorProblems(a));
+  }
+  return out;
+}
+
+function actorProblems(a) {
+  const out = [];
+  const extra = Object.keys(a ?? {}).filter((k) => !["kind", "at", "signal", "gesture"].includes(k));
+  if (!VOCAB.kind.includes(a?.kind)) out.push(`actor kind: unknown value ${JSON.stringify(a?.kind)}`);
+  if (!VOCAB.at.includes(a?.at)) out.push(`actor at: unknown value ${JSON.stringify(a?.at)}`);
+  if (extra.length) out.push(`actor: unknown key ${extra.join(", ")}`);
+  if (a && "signal" in a && !VOCAB.signal.includes(a.signal))
+    out.push(`actor signal: unknown value ${JSON.stringify(a.signal)}`);
+  if (a && "gesture" in a) {
+    if (a.kind !== "officer") out.push("actor gesture is for an officer");
+    else if (!VOCAB.gesture.includes(a.gesture))
+      out.push(`actor gesture: unknown value ${JSON.stringify(a.gesture)}`);
   }
   return out;
 }

@@ -55,14 +55,16 @@ describe("drawSign", () => {
   });
 
   it("passes a value after the colon and refuses an unknown code", () => {
-    expect(drawSign("B14:90")).toContain(">90<");
-    expect(drawSign("B14")).toContain(">50<");
-    expect(drawSign("M9z:SAUF|RIVERAINS")).toContain(">RIVERAINS<");
+    // Legends are glyph outlines, so a value shows as a different drawing.
+    expect(drawSign("B14")).toBe(drawSign("B14:50"));
+    expect(drawSign("B14:90")).not.toBe(drawSign("B14"));
+    expect(drawSign("M9z:SAUF|RIVERAINS")).not.toBe(drawSign("M9z:SAUF|CYCLISTES"));
     expect(() => drawSign("Z99")).toThrow("Unknown sign Z99");
   });
 
   it("draws every sign of the bank", () => {
+    // No <text>: a sign looks the same whatever fonts the machine that shows it has.
     for (const family of families)
-      for (const [code] of family.signs) expect(() => drawSign(code)).not.toThrow();
+      for (const [code] of family.signs) expect(drawSign(code)).not.toMatch(/<text|<tspan/);
   });
 });

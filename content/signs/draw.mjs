@@ -1,3 +1,4 @@
+import { textPath } from "../lib/glyphs.mjs";
 // French road signs drawn from their regulation shapes, each as an SVG fragment in a 100 × 100 box.
 // A code may carry a value after a colon: "B14:90", "M9z:SAUF RIVERAINS", "D21a:green".
 import * as p from "./pictograms.mjs";
@@ -100,7 +101,7 @@ function stopSign() {
   return (
     `<polygon points="${pts.join(" ")}" fill="${WHITE}" stroke="${WHITE}" stroke-width="4" stroke-linejoin="round"/>` +
     `<polygon points="${pts.join(" ")}" fill="${RED}" transform="translate(50 50) scale(0.93) translate(-50 -50)"/>` +
-    text(50, 50, 27, "STOP", WHITE, 'letter-spacing="0.5"')
+    text(50, 50, 27, "STOP", WHITE)
   );
 }
 
@@ -233,8 +234,8 @@ function directionArrowPanel(kind = "white", place1 = "Lyon") {
 
 function confirmation() {
   const row = (y, name, km) =>
-    `<text x="12" y="${y}" font-size="13" fill="${WHITE}" font-family="Arial, Liberation Sans, Helvetica, sans-serif" font-weight="bold">${name}</text>` +
-    `<text x="88" y="${y}" font-size="13" fill="${WHITE}" text-anchor="end" font-family="Arial, Liberation Sans, Helvetica, sans-serif" font-weight="bold">${km}</text>`;
+    textPath(name, { x: 12, y, size: 13, fill: WHITE }) +
+    textPath(km, { x: 88, y, size: 13, fill: WHITE, anchor: "end" });
   return panel(4, 18, 92, 64, GREEN, row(42, "Dijon", "74") + row(62, "Beaune", "36") + row(76, "", ""), 4);
 }
 

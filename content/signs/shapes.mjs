@@ -8,14 +8,13 @@ export const BLACK = "#1b1b1b";
 export const WHITE = "#ffffff";
 export const GREY = "#8c8c8c";
 
-const FONT = 'font-family="Arial, Liberation Sans, Helvetica, sans-serif" font-weight="bold"';
+import { textPath } from "../lib/glyphs.mjs";
 
-const esc = (s) => String(s).replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 const n = (v) => Number(v.toFixed(2));
 
-/** Centred text whose visual middle sits on y (cap height ≈ 0.72 em). */
-export function text(x, y, size, s, fill, extra = "") {
-  return `<text x="${n(x)}" y="${n(y + size * 0.36)}" font-size="${n(size)}" fill="${fill}" text-anchor="middle" ${FONT}${extra ? ` ${extra}` : ""}>${esc(s)}</text>`;
+/** Centred legend whose visual middle sits on y (cap height ≈ 0.72 em), drawn as glyph outlines. */
+export function text(x, y, size, s, fill) {
+  return textPath(String(s), { x, y: y + size * 0.36, size, fill, anchor: "middle" });
 }
 
 /** A pictogram drawn in a 100 box, placed with its centre at (cx, cy) and scaled by k. */
@@ -165,4 +164,4 @@ export function arrow(d, tip, angle, color, width = 10, size = 20) {
   return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linejoin="round"/>${head(tip[0], tip[1], angle, size, color)}`;
 }
 
-export { esc, n };
+export { n };
