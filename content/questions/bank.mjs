@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { questionKeys } from "../../src/content/question-keys.mjs";
+import { placeAnswers } from "./placement.mjs";
 
 export const SERIES_COUNT = 25;
-export const MIN_PER_SERIES = 20;
+export const MIN_PER_SERIES = 40;
 export const MAX_PER_SERIES = 40;
 
 /** The nine themes of the official test, exactly as the bank writes them. */
@@ -18,24 +20,7 @@ export const THEMES = [
   "Porter secours",
 ];
 
-export const KEYS = [
-  "question_id",
-  "question_category",
-  "question_type",
-  "question_explanation",
-  "question_text",
-  "question_text_tow",
-  "question_answerA",
-  "question_answerA_bool",
-  "question_answerB",
-  "question_answerB_bool",
-  "question_answerC",
-  "question_answerC_bool",
-  "question_answerD",
-  "question_answerD_bool",
-  "question_image",
-  "question_voice",
-];
+export const KEYS = questionKeys;
 
 /** Source type → bank type and the letters the question pages show for it. */
 export const TYPES = {
@@ -65,10 +50,14 @@ export function readSources(dir) {
     .map(({ k, file }) => ({ k, file, questions: JSON.parse(readFileSync(join(dir, file), "utf8")) }));
 }
 
-/** The sixteen-field bank object of question n (from 1) of series k. */
-export function toRecord(q, k, n) {
+/**
+ * The bank record of question n (from 1) of series k, its answers shown in `order` (shown letter i
+ * holds the source's answer order[i]; the source's own order by default).
+ */
+export function toRecord(q, k, n, order = TYPES[q.type]?.letters ?? "AB") {
   const type = TYPES[q.type]?.bank ?? q.type;
   const shown = shownLetters(type);
+  const right = String(q.right ?? "");
   const rec = {
     question_id: String(k * 100 + n),
     question_category: seriesName(k),
@@ -77,18 +66,32 @@ export function toRecord(q, k, n) {
     question_text: q.text,
     question_text_tow: type === "qusetionFour" ? q.text2 : "",
   };
-  for (const L of "ABCD") {
-    const isShown = shown.includes(L);
-    rec[`question_answer${L}`] = isShown ? q[L] : "";
-    rec[`question_answer${L}_bool`] = isShown && String(q.right ?? "").includes(L) ? "true" : "false";
-  }
+  [..."ABCD"].forEach((L, i) => {
+    const source = shown.includes(L) ? order[i] : undefined;
+    rec[`question_answer${L}`] = source ? q[source] : "";
+    rec[`question_answer${L}_bool`] = source && right.includes(source) ? "true" : "false";
+  });
   rec.question_image = `${mediaBase(k, n)}.svg`;
   rec.question_voice = `${mediaBase(k, n)}.mp3`;
+  rec.question_theme = q.theme ?? "";
+  rec.question_image_alt = q.alt ?? "";
   return rec;
 }
 
+/** The whole bank, series after series, with the answers placed (see placement.mjs). */
 export function toBank(sources) {
-  return sources.flatMap(({ k, questions }) => questions.map((q, i) => toRecord(q, k, i + 1)));
+  const list = sources.flatMap(({ k, questions }) => questions.map((q, i) => ({ q, k, n: i + 1 })));
+  const orders = placeAnswers(
+    list.map(({ q, k, n }) => ({
+      id: String(k * 100 + n),
+      type: q.type,
+      letters: TYPES[q.type]?.letters ?? "AB",
+      right: String(q.right ?? ""),
+      twoPart: q.type === "qusetionFour",
+      fixedOrder: q.fixedOrder === true,
+    })),
+  );
+  return list.map(({ q, k, n }, i) => toRecord(q, k, n, orders[i]));
 }
 
 /** What the recording says: the statement and each shown answer, in the order the page shows them. */

@@ -1,72 +1,67 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+// The question bank: question.json from the sources, a picture per question, a recording per question
+// (only those whose text changed are recorded again; see voices.json).
+// Usage: node content/questions/build.mjs [--no-voices] [--series N]
+//   --no-voices: bank and pictures only; --series N: report only the problems of series N.
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { recordAll } from "../lib/speech.mjs";
 import { renderScene } from "../scenes/render.mjs";
-import { readSources, speechText, toBank } from "./bank.mjs";
-import { checkBank, checkSources, PATHS, seriesShortfalls } from "./check.mjs";
-import { renderVoice, voiceHash } from "./voice.mjs";
+import { readSources, toBank } from "./bank.mjs";
+import {
+  checkBank,
+  checkSources,
+  isAboutSeries,
+  PATHS,
+  recordingsOf,
+  report,
+  seriesArgument,
+  seriesShortfalls,
+  VOICES_MANIFEST,
+} from "./check.mjs";
 
-const MANIFEST = join(PATHS.sources, "voices.json");
 const MEDIA = /^q\d+-\d+\.(svg|mp3)$/;
-
-async function inPool(items, size, work) {
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length) await work(items[next++]);
-  };
-  await Promise.all(Array.from({ length: size }, worker));
-}
 
 function removeStale(dir, keep) {
   for (const f of readdirSync(dir)) if (MEDIA.test(f) && !keep.has(f)) rmSync(join(dir, f));
 }
 
-/** `voices: false` builds the bank and its pictures and leaves the recordings and their manifest alone. */
-export async function buildQuestions({ log = console.log, voices: withVoices = true } = {}) {
+class BankProblems extends Error {}
+
+/**
+ * `voices: false` builds the bank and its pictures and leaves the recordings and their manifest alone;
+ * `series: k` fails only on the problems of series k.
+ */
+export async function buildQuestions({ log = console.log, voices = true, series } = {}) {
   const sources = readSources(PATHS.sources);
-  const sourceErrors = checkSources(sources);
-  if (sourceErrors.length) throw new Error(`question sources:\n${sourceErrors.join("\n")}`);
+  if (report(checkSources(sources), series)) throw new BankProblems("question sources have problems");
 
   const bank = toBank(sources);
   const scenes = sources.flatMap((s) => s.questions.map((q) => q.scene));
   const pictures = join(PATHS.assets, "questions");
-  const voices = join(PATHS.assets, "voices");
-  for (const d of [pictures, voices, join(PATHS.assets, "json")]) mkdirSync(d, { recursive: true });
+  const recordings = join(PATHS.assets, "voices");
+  for (const d of [pictures, recordings, join(PATHS.assets, "json")]) mkdirSync(d, { recursive: true });
   writeFileSync(PATHS.bank, `${JSON.stringify(bank, null, 2)}\n`);
-
   bank.forEach((rec, i) => {
     writeFileSync(join(pictures, rec.question_image), renderScene(scenes[i]));
   });
-
   removeStale(pictures, new Set(bank.map((q) => q.question_image)));
-  if (!withVoices) {
-    const errors = checkBank(bank, { seriesRequired: 0, assets: PATHS.assets, voices: false });
-    if (errors.length) throw new Error(`question bank:\n${errors.join("\n")}`);
-    log(`questions: ${bank.length} in ${sources.length} series, recordings left as they were`);
-    return;
-  }
-  const old = existsSync(MANIFEST) ? JSON.parse(readFileSync(MANIFEST, "utf8")) : {};
-  const manifest = {};
-  const todo = [];
-  for (const rec of bank) {
-    const hash = voiceHash(speechText(rec));
-    manifest[rec.question_voice] = hash;
-    if (old[rec.question_voice] !== hash || !existsSync(join(voices, rec.question_voice))) todo.push(rec);
-  }
-  await inPool(todo, 6, async (rec) => {
-    writeFileSync(join(voices, rec.question_voice), await renderVoice(speechText(rec)));
-  });
-  writeFileSync(MANIFEST, `${JSON.stringify(manifest, null, 2)}\n`);
-  removeStale(voices, new Set(bank.map((q) => q.question_voice)));
 
-  const errors = checkBank(bank, { seriesRequired: 0, assets: PATHS.assets });
-  if (errors.length) throw new Error(`question bank:\n${errors.join("\n")}`);
-  for (const w of seriesShortfalls(bank)) log(`warning: ${w}`);
-  log(`questions: ${bank.length} in ${sources.length} series, ${todo.length} recordings rendered`);
+  let recorded = 0;
+  if (voices) {
+    recorded = await recordAll(recordingsOf(bank), recordings, VOICES_MANIFEST);
+    removeStale(recordings, new Set(bank.map((q) => q.question_voice)));
+  }
+  if (report(checkBank(bank, { seriesRequired: 0, assets: PATHS.assets, voices }), series))
+    throw new BankProblems("the question bank has problems");
+  for (const w of seriesShortfalls(bank)) if (!series || isAboutSeries(w, series)) log(`warning: ${w}`);
+  const said = voices ? `${recorded} recordings made` : "recordings left as they were";
+  log(`questions: ${bank.length} in ${sources.length} series, ${said}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  buildQuestions({ voices: !process.argv.includes("--no-voices") }).catch((e) => {
+  const series = seriesArgument(process.argv);
+  buildQuestions({ voices: !process.argv.includes("--no-voices"), series }).catch((e) => {
     console.error(e.message);
     process.exitCode = 1;
   });

@@ -1,7 +1,11 @@
+import { createHash } from "node:crypto";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { readManifest, speechProblems, staleRecordings } from "../lib/speech.mjs";
+import { renderScene } from "../scenes/render.mjs";
 import { sceneProblems } from "../scenes/vocab.mjs";
+import { balanceProblems } from "./balance.mjs";
 import {
   KEYS,
   MAX_PER_SERIES,
@@ -11,12 +15,17 @@ import {
   SERIES_COUNT,
   seriesName,
   shownLetters,
+  speechText,
   THEMES,
   TYPES,
   toBank,
 } from "./bank.mjs";
 
 export const MAX_PICTURE_BYTES = 40 * 1024;
+/** At most this share of the questions may show a picture another question shows too. */
+export const MAX_SHARED = 0.1;
+export const MIN_THEMES_PER_SERIES = 7;
+export const MIN_THEME_SHARE = 0.05;
 const BANK_TYPES = Object.values(TYPES).map((t) => t.bank);
 const TEXT_KEYS = ["question_text", "question_text_tow", "question_explanation"];
 
@@ -48,7 +57,7 @@ export function checkBank(bank, { seriesRequired = SERIES_COUNT, assets, voices 
       return;
     }
     const keys = Object.keys(q);
-    if (keys.join() !== KEYS.join()) bad(`keys must be the sixteen of the question record, in order`);
+    if (keys.join() !== KEYS.join()) bad(`keys must be those of the question record, in order`);
     for (const k of KEYS) if (typeof q[k] !== "string") bad(`${k} is not a string`);
     if (!BANK_TYPES.includes(q.question_type)) bad(`unknown type ${JSON.stringify(q.question_type)}`);
     const m = /^Série N ([1-9]\d*)$/.exec(q.question_category ?? "");
@@ -84,11 +93,17 @@ export function checkBank(bank, { seriesRequired = SERIES_COUNT, assets, voices 
     for (const key of TEXT_KEYS) {
       if (typeof q[key] === "string") for (const p of typographyProblems(q[key])) bad(`${key}: ${p}`);
     }
+    if (!THEMES.includes(q.question_theme))
+      bad(`theme ${JSON.stringify(q.question_theme)} is none of the nine`);
+    if (!q.question_image_alt?.trim()) bad("the picture has no description");
+    if (namesALetter(q.question_explanation ?? "")) bad("the explanation names an answer by its letter");
+    for (const p of speechProblems(speechText(q))) bad(`recording text: ${p}`);
 
     const same = JSON.stringify([
       q.question_text,
       q.question_text_tow,
-      ...[...shown].map((L) => q[`question_answer${L}`]),
+      // Sorted: the build places answers, so the same question may show them in another order.
+      ...[...shown].map((L) => q[`question_answer${L}`]).sort(),
     ]);
     if (seen.has(same)) bad(`same statement and answers as question ${seen.get(same)}`);
     else seen.set(same, q.question_id);
@@ -104,7 +119,59 @@ export function checkBank(bank, { seriesRequired = SERIES_COUNT, assets, voices 
     }
   });
   for (const k of perSeries.keys()) if (k > SERIES_COUNT) errors.push(`${seriesName(k)}: no such series`);
-  return [...errors, ...seriesShortfalls(bank, seriesRequired)];
+  errors.push(...seriesShortfalls(bank, seriesRequired), ...themeProblems(bank), ...balanceProblems(bank));
+  if (assets) errors.push(...sharingProblems(bank, assets));
+  return errors;
+}
+
+// The answers are placed by the build, so "la réponse B" would name another answer once shown.
+const LETTER =
+  /\b[Rr]éponses?\s+[A-D](?![\p{L}\p{N}])|(?<![\p{L}\p{N}])[A-D]\s*(?:,|et|ou)\s*[A-D](?![\p{L}\p{N}])/u;
+export const namesALetter = (text) => LETTER.test(text);
+
+/** Series with fewer than seven themes, and themes under 5 % of the bank. */
+export function themeProblems(bank) {
+  const out = [];
+  const bySeries = new Map();
+  const byTheme = new Map(THEMES.map((t) => [t, 0]));
+  for (const q of bank) {
+    if (!bySeries.has(q.question_category)) bySeries.set(q.question_category, new Set());
+    bySeries.get(q.question_category).add(q.question_theme);
+    if (byTheme.has(q.question_theme)) byTheme.set(q.question_theme, byTheme.get(q.question_theme) + 1);
+  }
+  for (const [series, themes] of bySeries) {
+    const known = [...themes].filter((t) => THEMES.includes(t)).length;
+    if (known < MIN_THEMES_PER_SERIES)
+      out.push(`${series}: ${known} themes, at least ${MIN_THEMES_PER_SERIES} needed`);
+  }
+  for (const [theme, n] of byTheme)
+    if (n < MIN_THEME_SHARE * bank.length)
+      out.push(
+        `theme "${theme}": ${n} of ${bank.length} questions, at least ${MIN_THEME_SHARE * 100} % needed`,
+      );
+  return out;
+}
+
+const hash = (bytes) => createHash("sha256").update(bytes).digest("hex");
+
+/** The questions whose picture, as drawn, is also another question's; over 10 % of the bank is a fault. */
+export function sharedPictures(bank, assets) {
+  const byPicture = new Map();
+  for (const q of bank) {
+    const file = join(assets, "questions", q.question_image ?? "");
+    if (!existsSync(file)) continue;
+    const key = hash(readFileSync(file));
+    byPicture.set(key, [...(byPicture.get(key) ?? []), q.question_id]);
+  }
+  return [...byPicture.values()].filter((ids) => ids.length > 1);
+}
+
+function sharingProblems(bank, assets) {
+  const shared = sharedPictures(bank, assets).flat().length;
+  if (shared <= MAX_SHARED * bank.length) return [];
+  return [
+    `${shared} of ${bank.length} questions share a picture with another, at most ${MAX_SHARED * 100} %`,
+  ];
 }
 
 /** The series among 1 … required that hold fewer than the minimum of questions. */
@@ -116,6 +183,10 @@ export function seriesShortfalls(bank, required = SERIES_COUNT) {
   }
   return out;
 }
+
+// An answer whose meaning depends on the others' places ("toutes les réponses", "A et B").
+const REFERS =
+  /toutes les (?:réponses|propositions)|aucune des (?:réponses|propositions)|les deux (?:réponses|propositions)|(?<![\p{L}\p{N}])[A-D]\s*(?:et|ou)\s*[A-D](?![\p{L}\p{N}])/iu;
 
 /** Problems of the source files that the bank does not carry: fields, answer letters, scene vocabulary. */
 export function checkSources(sources) {
@@ -165,6 +236,8 @@ export function checkSources(sources) {
         bad(`theme ${JSON.stringify(q.theme)} is none of the nine`);
       if ("alt" in q && (typeof q.alt !== "string" || !q.alt.trim())) bad("alt must be a non-empty text");
       if ("fixedOrder" in q && q.fixedOrder !== true) bad("fixedOrder is either true or left out");
+      if (!q.fixedOrder && [..."ABCD"].some((L) => REFERS.test(q[L] ?? "")))
+        bad("an answer refers to the others: keep their order with fixedOrder");
       for (const p of sceneProblems(q.scene)) bad(`scene: ${p}`);
     });
   }
@@ -178,20 +251,82 @@ export const PATHS = {
   assets: join(here, "../../public/assets"),
 };
 
-/** Checks the committed bank and media against the sources they are built from. */
-export function checkCommitted({ seriesRequired = SERIES_COUNT } = {}) {
+export const VOICES_MANIFEST = join(here, "voices.json");
+
+/** The recordings of the bank, as the speech module takes them. */
+export const recordingsOf = (bank) =>
+  bank.map((rec) => ({ file: rec.question_voice, text: speechText(rec) }));
+
+/** The committed pictures that differ from what their scene draws today. */
+export function stalePictures(sources, bank) {
+  const scenes = sources.flatMap((s) => s.questions.map((q) => q.scene));
+  return bank.filter((rec, i) => {
+    const file = join(PATHS.assets, "questions", rec.question_image);
+    return existsSync(file) && readFileSync(file, "utf8") !== renderScene(scenes[i]);
+  });
+}
+
+/**
+ * Checks the committed bank and media against the sources they are built from: the bank as the build
+ * writes it, every picture as its scene draws it, every recording as its manifest says (no speech tools
+ * needed). `voices: false` leaves the recordings out.
+ */
+export function checkCommitted({ seriesRequired = SERIES_COUNT, voices = true } = {}) {
   const sources = readSources(PATHS.sources);
   const bank = JSON.parse(readFileSync(PATHS.bank, "utf8"));
-  const errors = [...checkSources(sources), ...checkBank(bank, { seriesRequired, assets: PATHS.assets })];
+  const errors = [
+    ...checkSources(sources),
+    ...checkBank(bank, { seriesRequired, assets: PATHS.assets, voices }),
+  ];
   if (JSON.stringify(toBank(sources)) !== JSON.stringify(bank)) {
     errors.push("public/assets/json/question.json does not match the sources: run npm run content");
+    return errors;
+  }
+  for (const rec of stalePictures(sources, bank))
+    errors.push(`${rec.question_image} is not drawn from its scene: run npm run content`);
+  if (voices) {
+    const stale = staleRecordings(
+      recordingsOf(bank),
+      join(PATHS.assets, "voices"),
+      readManifest(VOICES_MANIFEST),
+    );
+    for (const { file } of stale) errors.push(`voices/${file} does not match its text: run npm run content`);
   }
   return errors;
 }
 
+/** Whether a problem is about series k: its questions, its source file or its media. */
+export function isAboutSeries(message, k) {
+  const file = `serie-${String(k).padStart(2, "0")}.json`;
+  return (
+    new RegExp(`^question ${k}\\d\\d:`).test(message) ||
+    message.startsWith(`${seriesName(k)}:`) ||
+    message.startsWith(file) ||
+    new RegExp(`^(voices/)?q${k}-\\d+\\.`).test(message)
+  );
+}
+
+/**
+ * Prints problems, only those of series `k` when given (a writer's view of the bank while the other
+ * series are being written), and returns how many of them count.
+ */
+export function report(errors, k) {
+  const shown = k ? errors.filter((e) => isAboutSeries(e, k)) : errors;
+  for (const e of shown) console.error(e);
+  if (k && errors.length > shown.length)
+    console.log(`(${errors.length - shown.length} problems of other series or of the whole bank not shown)`);
+  return shown.length;
+}
+
+/** The number after --series in the arguments, if any. */
+export function seriesArgument(argv) {
+  const i = argv.indexOf("--series");
+  return i < 0 ? undefined : Number(argv[i + 1]);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const errors = checkCommitted();
-  for (const e of errors) console.error(e);
-  console.log(errors.length ? `${errors.length} problems` : "question bank: ok");
-  process.exitCode = errors.length ? 1 : 0;
+  const errors = checkCommitted({ voices: !process.argv.includes("--no-voices") });
+  const count = report(errors, seriesArgument(process.argv));
+  console.log(count ? `${count} problems` : "question bank: ok");
+  process.exitCode = count ? 1 : 0;
 }

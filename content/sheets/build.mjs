@@ -1,10 +1,11 @@
 // Renders the sheet and plateau pictures (SVG sources kept in svg/) and the sheets' narration.
-// The narration needs espeak-ng and ffmpeg; without them the committed recording is kept.
+// The narration is recorded again only when its text changed (see narration.json), which needs
+// espeak-ng and ffmpeg.
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { writePictures } from "../lib/render.mjs";
-import { canSpeak, speak } from "../lib/speech.mjs";
+import { recordAll } from "../lib/speech.mjs";
 import { pictures } from "./pictures.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -17,22 +18,28 @@ function renderPictures() {
   );
 }
 
-function renderNarration() {
-  if (!canSpeak()) {
-    console.log("sheets: espeak-ng or ffmpeg missing, narration kept as committed");
-    return;
-  }
-  const text = readFileSync(join(here, "narration.txt"), "utf8");
-  mkdirSync(join(assets, "audio"), { recursive: true });
-  writeFileSync(
-    join(assets, "audio", "aa.mp3"),
-    speak(text, { voice: "fr-fr", rate: 150, pitch: 45, sampleRate: 22050, bitrate: "48k" }),
-  );
+export const NARRATION = {
+  file: "aa.mp3",
+  source: join(here, "narration.txt"),
+  manifest: join(here, "narration.json"),
+};
+export const narrationItems = () => [{ file: NARRATION.file, text: readFileSync(NARRATION.source, "utf8") }];
+
+async function renderNarration() {
+  const dir = join(assets, "audio");
+  mkdirSync(dir, { recursive: true });
+  const recorded = await recordAll(narrationItems(), dir, NARRATION.manifest);
+  if (recorded) console.log("sheets: narration recorded");
 }
 
-export function build() {
+export async function build() {
   renderPictures();
-  renderNarration();
+  await renderNarration();
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) build();
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  build().catch((e) => {
+    console.error(e.message);
+    process.exitCode = 1;
+  });
+}

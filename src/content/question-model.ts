@@ -1,27 +1,10 @@
-export const questionKeys = [
-  "question_id",
-  "question_category",
-  "question_type",
-  "question_explanation",
-  "question_text",
-  "question_text_tow",
-  "question_answerA",
-  "question_answerA_bool",
-  "question_answerB",
-  "question_answerB_bool",
-  "question_answerC",
-  "question_answerC_bool",
-  "question_answerD",
-  "question_answerD_bool",
-  "question_image",
-  "question_voice",
-  "question_theme",
-  "question_image_alt",
-] as const;
+import { type describingKeys, questionKeys } from "./question-keys.mjs";
+
+export { questionKeys };
 
 export type QuestionKey = (typeof questionKeys)[number];
 /** Keys that older banks do not carry: they read as "" rather than null. */
-type DescribingKey = "question_theme" | "question_image_alt";
+type DescribingKey = (typeof describingKeys)[number];
 export type QuestionJson = { [K in Exclude<QuestionKey, DescribingKey>]: string | null } & {
   [K in DescribingKey]: string;
 };

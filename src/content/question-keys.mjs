@@ -1,0 +1,27 @@
+// The keys of a question record, in the order the bank writes them. The content build writes records
+// with them and the app reads records with them: both import this list.
+
+/** The sixteen keys every record has carried from the start. */
+export const recordKeys = /** @type {const} */ ([
+  "question_id",
+  "question_category",
+  "question_type",
+  "question_explanation",
+  "question_text",
+  "question_text_tow",
+  "question_answerA",
+  "question_answerA_bool",
+  "question_answerB",
+  "question_answerB_bool",
+  "question_answerC",
+  "question_answerC_bool",
+  "question_answerD",
+  "question_answerD_bool",
+  "question_image",
+  "question_voice",
+]);
+
+/** Added after them: a bank built before lacks them, and readers take them as "". */
+export const describingKeys = /** @type {const} */ (["question_theme", "question_image_alt"]);
+
+export const questionKeys = /** @type {const} */ ([...recordKeys, ...describingKeys]);
