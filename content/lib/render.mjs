@@ -5,11 +5,14 @@ import { Resvg } from "@resvg/resvg-js";
 
 /**
  * PNG bytes of an SVG source on a transparent ground: `zoom` times its drawn size, or `width` pixels
- * wide; `font` for a drawing that holds text.
+ * wide. No system font is loaded: text is drawn as outlines of the shipped fonts (lib/glyphs.mjs), so a
+ * picture comes out the same on every machine.
  */
-export function renderPng(source, { zoom, width, font }) {
+export function renderPng(source, { zoom, width }) {
   const fitTo = width === undefined ? { mode: "zoom", value: zoom } : { mode: "width", value: width };
-  return new Resvg(source, { fitTo, background: "rgba(0,0,0,0)", ...(font && { font }) }).render().asPng();
+  return new Resvg(source, { fitTo, background: "rgba(0,0,0,0)", font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
 }
 
 /**

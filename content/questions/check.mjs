@@ -125,8 +125,7 @@ export function checkBank(bank, { seriesRequired = SERIES_COUNT, assets, voices 
 }
 
 // The answers are placed by the build, so "la réponse B" would name another answer once shown.
-const LETTER =
-  /\b[Rr]éponses?\s+[A-D](?![\p{L}\p{N}])|(?<![\p{L}\p{N}])[A-D]\s*(?:,|et|ou)\s*[A-D](?![\p{L}\p{N}])/u;
+const LETTER = /\b(?:[Rr]éponses?|[Pp]ropositions?)\s+[A-D](?![\p{L}\p{N}])/u;
 export const namesALetter = (text) => LETTER.test(text);
 
 /** Series with fewer than seven themes, and themes under 5 % of the bank. */

@@ -50,7 +50,7 @@ const scenes = [
 describe("renderScene", () => {
   it.each(scenes.map((s) => [JSON.stringify(s).slice(0, 80), s]))("draws %s", (_, scene) => {
     const svg = renderScene(scene);
-    expect(svg).not.toMatch(/NaN|undefined|Infinity/);
+    expect(svg).not.toMatch(/NaN|undefined|Infinity|<text/);
     expect(Buffer.byteLength(svg)).toBeLessThan(40 * 1024);
     const img = new Resvg(svg, { fitTo: { mode: "width", value: 200 } }).render();
     expect(img.width).toBe(200);

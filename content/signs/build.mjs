@@ -20,10 +20,7 @@ const ARROW_ICON =
 function familyPicture(code) {
   // The row crops the picture to a circle: keep the whole sign inside the inscribed circle.
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100"><g transform="translate(50 50) scale(0.7) translate(-50 -50)">${drawSign(code)}</g></svg>`;
-  return renderPng(svg, {
-    width: FAMILY_PICTURE,
-    font: { loadSystemFonts: true, defaultFontFamily: "Liberation Sans" },
-  });
+  return renderPng(svg, { width: FAMILY_PICTURE });
 }
 
 export function buildSigns() {
