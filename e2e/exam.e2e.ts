@@ -52,7 +52,9 @@ async function answer(page: Page, letters: string[]) {
 test("an exam answered to the end, with the last question timed out, scores, reviews and lists its result", async ({
   page,
 }) => {
-  const count = questions.length;
+  // An exam is the size of the real test.
+  const count = 40;
+  expect(questions).toHaveLength(count);
   await openExam(page);
   const right = 10;
   for (const [i, q] of questions.slice(0, -1).entries()) {

@@ -13,9 +13,6 @@ import {
   storedDocument,
   topScreen,
 } from "./helpers";
-import { seriesQuestions } from "./quiz-bank";
-
-const countOf = (k: number) => seriesQuestions(`Série N ${k}`).length;
 
 /** The system back of the lists: a fresh home page. */
 async function backToHome(page: Page): Promise<void> {
@@ -46,7 +43,7 @@ async function seedDocuments(page: Page, values: Record<string, unknown>): Promi
   );
 }
 
-test("the exam list shows the 25 series with their question counts and never a card 0", async ({ page }) => {
+test("the exam list shows the 25 series of forty questions and never a card 0", async ({ page }) => {
   await startWithBank(page);
   await openExamList(page);
   await expect(topScreen(page).locator("[data-serie]")).toHaveCount(25);
@@ -54,11 +51,7 @@ test("the exam list shows the 25 series with their question counts and never a c
   for (let k = 1; k <= 25; k++) {
     const lines = card(page, k).locator("p");
     await expect(card(page, k).getByRole("heading")).toHaveText(`Série N ${k}`);
-    await expect(lines).toHaveText([
-      `${countOf(k)} Question`,
-      "Vous n'aves encore jamais",
-      "terminé cette série",
-    ]);
+    await expect(lines).toHaveText(["40 Question", "Vous n'aves encore jamais", "terminé cette série"]);
   }
   await expect(card(page, 25).locator("img")).toHaveJSProperty("complete", true);
   expect(
