@@ -11,6 +11,7 @@ import {
   checkSources,
   isAboutSeries,
   sharedPictures,
+  sharingNotes,
   typographyProblems,
 } from "./check.mjs";
 
@@ -168,6 +169,11 @@ describe("themes and pictures over the bank", () => {
     expect(checkBank(bank, { seriesRequired: 1, assets, voices: false })).toEqual([
       "5 of 40 questions share a picture with another, at most 10 %",
     ]);
+    const { notes, fault } = sharingNotes(bank, assets, 1);
+    expect(notes).toEqual(["note: questions 101, 102, 103, 104, 105 show the same picture"]);
+    expect(fault[0]).toMatch(
+      /^Série N 1: 5 of 40 questions show a picture another question shows too, at most 4/,
+    );
   });
 });
 

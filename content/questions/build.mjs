@@ -17,6 +17,7 @@ import {
   report,
   seriesArgument,
   seriesShortfalls,
+  sharingNotes,
   VOICES_MANIFEST,
 } from "./check.mjs";
 
@@ -52,7 +53,10 @@ export async function buildQuestions({ log = console.log, voices = true, series 
     recorded = await recordAll(recordingsOf(bank), recordings, VOICES_MANIFEST);
     removeStale(recordings, new Set(bank.map((q) => q.question_voice)));
   }
-  if (report(checkBank(bank, { seriesRequired: 0, assets: PATHS.assets, voices }), series))
+  const sharing = series ? sharingNotes(bank, PATHS.assets, series) : null;
+  for (const note of sharing?.notes ?? []) log(note);
+  const errors = checkBank(bank, { seriesRequired: 0, assets: PATHS.assets, voices });
+  if (report([...errors, ...(sharing?.fault ?? [])], series))
     throw new BankProblems("the question bank has problems");
   for (const w of seriesShortfalls(bank)) if (!series || isAboutSeries(w, series)) log(`warning: ${w}`);
   const said = voices ? `${recorded} recordings made` : "recordings left as they were";

@@ -317,6 +317,26 @@ export function report(errors, k) {
   return shown.length;
 }
 
+/**
+ * For the writer of series k: the groups of questions showing the same picture that involve the series,
+ * then, as a fault of the series, a share of them over the bank's limit.
+ */
+export function sharingNotes(bank, assets, k) {
+  const mine = (id) => Math.floor(Number(id) / 100) === k;
+  const groups = sharedPictures(bank, assets).filter((ids) => ids.some(mine));
+  const notes = groups.map((ids) => `note: questions ${ids.join(", ")} show the same picture`);
+  const shared = groups.flat().filter(mine).length;
+  const total = bank.filter((q) => mine(q.question_id)).length;
+  const limit = Math.floor(MAX_SHARED * total);
+  const fault =
+    shared > limit
+      ? [
+          `${seriesName(k)}: ${shared} of ${total} questions show a picture another question shows too, at most ${limit}: give each its own scene (content/scenes/README.md: detail, value, with, position, signals…)`,
+        ]
+      : [];
+  return { notes, fault };
+}
+
 /** The number after --series in the arguments, if any. */
 export function seriesArgument(argv) {
   const i = argv.indexOf("--series");
@@ -325,7 +345,11 @@ export function seriesArgument(argv) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const errors = checkCommitted({ voices: !process.argv.includes("--no-voices") });
-  const count = report(errors, seriesArgument(process.argv));
+  const series = seriesArgument(process.argv);
+  const count = report(errors, series);
+  if (series)
+    for (const note of sharingNotes(JSON.parse(readFileSync(PATHS.bank, "utf8")), PATHS.assets, series))
+      console.log(note);
   console.log(count ? `${count} problems` : "question bank: ok");
   process.exitCode = count ? 1 : 0;
 }

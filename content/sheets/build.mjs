@@ -1,7 +1,7 @@
 // Renders the sheet and plateau pictures (SVG sources kept in svg/) and the sheets' narration.
 // The narration is recorded again only when its text changed (see narration.json), which needs
 // espeak-ng and ffmpeg.
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { writePictures } from "../lib/render.mjs";
