@@ -207,6 +207,18 @@ function mirror(detail) {
   );
 }
 
+const fullBeam = (opacity) =>
+  poly(
+    [
+      [10, -30],
+      [150, -80],
+      [150, 80],
+      [10, 30],
+    ],
+    "#fff3b0",
+    ` opacity="${opacity}"`,
+  );
+
 function headlight(detail) {
   const on = detail !== "off";
   let out = circle(-40, 0, 60, "#37474f") + circle(-40, 0, 48, on ? "#fff8dc" : "#b0bec5");
@@ -223,16 +235,8 @@ function headlight(detail) {
     );
   if (detail === "high" || detail === "daytime")
     out +=
-      poly(
-        [
-          [10, -30],
-          [150, -80],
-          [150, 80],
-          [10, 30],
-        ],
-        "#fff3b0",
-        ` opacity="${detail === "high" ? ".85" : ".4"}"`,
-      ) + (detail === "high" ? stroke("M-70 -90 H-10", "#2f6bff", 8) : "");
+      fullBeam(detail === "high" ? ".85" : ".4") +
+      (detail === "high" ? stroke("M-70 -90 H-10", "#2f6bff", 8) : "");
   if (detail === "fog")
     out +=
       rect(-70, 70, 60, 24, "#fff8dc", 10) +
@@ -248,16 +252,7 @@ function headlight(detail) {
       );
   if (detail === "dazzle")
     out +=
-      poly(
-        [
-          [10, -30],
-          [150, -80],
-          [150, 80],
-          [10, 30],
-        ],
-        "#fff3b0",
-        ' opacity=".85"',
-      ) +
+      fullBeam(".85") +
       ellipse(110, 0, 30, 18, "#fff") +
       circle(110, 0, 9, "#3e2723") +
       stroke("M80 -28 L140 28", RED, 6);
