@@ -9,9 +9,17 @@ const drawObject = (name, detail, value) => {
   return object.draw(detail ?? object.details[0], value);
 };
 
+// The ground of a closeup by time of day: light enough for dark objects, with the moon or a low sun.
+const GROUND = {
+  day: ["#f3f7fa", "#c5d3de", ""],
+  night: ["#cfd8ea", "#8493b5", '<path d="M40 22a16 16 0 1 0 16 26a13 13 0 1 1 -16 -26z" fill="#fff8dc"/>'],
+  dusk: ["#fde9d2", "#e3a984", '<circle cx="44" cy="40" r="16" fill="#ffb74d"/>'],
+};
+
 export function closeupView(scene) {
-  let out = `<defs><radialGradient id="cu"><stop offset="0" stop-color="#f3f7fa"/><stop offset="1" stop-color="#c5d3de"/></radialGradient></defs>`;
-  out += rect(0, 0, 400, 250, "url(#cu)");
+  const [inner, outer, sky] = GROUND[scene.time ?? "day"];
+  let out = `<defs><radialGradient id="cu"><stop offset="0" stop-color="${inner}"/><stop offset="1" stop-color="${outer}"/></radialGradient></defs>`;
+  out += rect(0, 0, 400, 250, "url(#cu)") + sky;
   const codes = scene.signs ?? [];
   const companions = scene.with ?? [];
   const side = [...companions.map((name) => ({ name })), ...codes.map((code) => ({ code }))];

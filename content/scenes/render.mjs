@@ -4,7 +4,7 @@ import { riderView } from "./rider.mjs";
 import { H, hashOf, line, r1, rect, seeded, W } from "./svg.mjs";
 import { topView } from "./top.mjs";
 
-function weatherOverlay(weather, rnd) {
+function weatherOverlay(weather, rnd, closeup) {
   let out = "";
   if (weather === "rain") {
     for (let i = 0; i < 70; i++) {
@@ -19,8 +19,9 @@ function weatherOverlay(weather, rnd) {
   }
   if (weather === "snow") {
     for (let i = 0; i < 80; i++) out += `M${r1(rnd() * W)} ${r1(rnd() * H)}h.1`;
-    return `<path d="${out}" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity=".9"/>`;
+    return `<path d="${out}" stroke="${closeup ? "#9db6cc" : "#fff"}" stroke-width="5" stroke-linecap="round" opacity=".9"/>`;
   }
+  if (weather === "fog" && closeup) return rect(0, 0, W, H, "#e8edf0", 0, ' opacity=".45"');
   if (weather === "fog")
     return (
       `<defs><linearGradient id="fg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e8edf0" stop-opacity=".95"/><stop offset=".55" stop-color="#e8edf0" stop-opacity=".8"/><stop offset="1" stop-color="#e8edf0" stop-opacity=".25"/></linearGradient></defs>` +
@@ -32,7 +33,7 @@ function weatherOverlay(weather, rnd) {
       const y = 20 + rnd() * 150;
       out += `M${r1(x)} ${r1(y)}q30 -12 60 0t60 0`;
     }
-    return `<path d="${out}" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" opacity=".8"/>`;
+    return `<path d="${out}" fill="none" stroke="${closeup ? "#8fa3b1" : "#fff"}" stroke-width="3" stroke-linecap="round" opacity=".8"/>`;
   }
   if (weather === "ice") {
     for (let i = 0; i < 8; i++) {
@@ -48,7 +49,8 @@ export function renderScene(scene) {
   const ctx = { weather: scene.weather ?? "clear", time: scene.time ?? "day" };
   const view = scene.view === "top" ? topView : scene.view === "closeup" ? closeupView : riderView;
   let body = view(scene, ctx);
-  if (scene.view !== "closeup") body += weatherOverlay(ctx.weather, seeded(hashOf(JSON.stringify(scene))));
+  // A closeup shows the weather too, lighter, so that the object stays readable.
+  body += weatherOverlay(ctx.weather, seeded(hashOf(JSON.stringify(scene))), scene.view === "closeup");
   if (scene.view !== "closeup" && ctx.time === "dusk")
     body += rect(0, 0, W, H, "#3a2a55", 0, ' opacity=".18"');
   return (

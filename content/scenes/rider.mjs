@@ -167,7 +167,43 @@ function scenery(g, ground) {
       }
     }
   }
-  if (g.road === "country" || g.road === "straight" || g.road === "curve-left" || g.road === "curve-right") {
+  // Open country: a field on the left, a fence along the right and a farm far off.
+  if (g.road === "country") {
+    const near = fOf(0);
+    const far = fOf(12);
+    out += poly(
+      [
+        [0, yOf(near) - 40],
+        [g.X(g.left - 60, near), yOf(near)],
+        [g.X(g.left - 60, far), yOf(far)],
+        [0, yOf(far)],
+      ],
+      ground.field,
+    );
+    for (let z = 0.6; z < 9; z *= 1.45) {
+      const f = fOf(z);
+      const sx = g.X(g.right + 110, f);
+      out += rect(sx - 3 * f, yOf(f) - 50 * f, 6 * f, 50 * f, "#8d6e63");
+    }
+    out += stroke(
+      `M${r1(g.X(g.right + 110, fOf(0.6)))} ${r1(yOf(fOf(0.6)) - 38 * fOf(0.6))} L${r1(g.X(g.right + 110, fOf(9)))} ${r1(yOf(fOf(9)) - 38 * fOf(9))}`,
+      "#8d6e63",
+      3,
+    );
+    const fx = g.X(g.left - 600, fOf(8));
+    const fy = yOf(fOf(8));
+    out +=
+      rect(fx - 16, fy - 18, 32, 18, ground.night ? "#4a4f5a" : "#e0c9a6") +
+      poly(
+        [
+          [fx - 20, fy - 18],
+          [fx, fy - 30],
+          [fx + 20, fy - 18],
+        ],
+        "#a1543a",
+      );
+  }
+  if (g.road === "straight" || g.road === "curve-left" || g.road === "curve-right") {
     for (const [x, z] of [
       [g.right + 130, 0.9],
       [g.right + 140, 2.6],
@@ -477,6 +513,7 @@ export function riderView(scene, { weather, time }) {
     hill: night ? "#1a2f21" : weather === "snow" ? "#dfe8ef" : "#5ea656",
     tree: night ? "#16301d" : weather === "snow" ? "#cfdde6" : "#3f8f45",
     hedge: night ? "#16301d" : "#4c8f4a",
+    field: night ? "#2f3a22" : weather === "snow" ? "#e6edf2" : "#d8c46a",
   };
   const asphalt = night
     ? "#2e3236"
