@@ -24,6 +24,11 @@ const LOOK = {
   pedestrian: { body: "#8e44ad", w: 22, h: 72 },
   child: { body: "#e67e22", w: 18, h: 50 },
   animal: { body: "#8d6e63", w: 60, h: 56 },
+  dog: { body: "#a1887f", w: 34, h: 30 },
+  elderly: { body: "#607d8b", w: 22, h: 66 },
+  wheelchair: { body: "#5c6bc0", w: 34, h: 56 },
+  injured: { body: "#1e88e5", w: 70, h: 18 },
+  "fallen-moto": { body: "#5c6bc0", w: 90, h: 30 },
   cone: { body: "#ff6f00", w: 22, h: 34 },
   obstacle: { body: "#8d6e63", w: 70, h: 34 },
   train: { body: "#c62828", w: 300, h: 110 },
@@ -262,6 +267,39 @@ export function riderActor(kind, view, { signal, gesture } = {}) {
       path("M-35 0 L-28 -30 L10 -34 L35 -14 L35 0 Z", look.body) + stroke("M-20 -18 L20 -22", "#5d4037", 3)
     );
   if (kind === "animal") return animal(look);
+  if (kind === "dog")
+    return (
+      stroke("M-12 0 V-12 M-6 0 V-12 M8 0 V-12 M14 0 V-12", "#6d4c41", 4) +
+      ellipse(0, -16, 17, 8, look.body) +
+      circle(18, -24, 7, look.body) +
+      stroke("M-16 -18 L-24 -28", look.body, 4)
+    );
+  if (kind === "elderly")
+    return (
+      `<g transform="rotate(8)">${person(look.h, look.body)}</g>` +
+      stroke("M16 0 L12 -34 Q12 -40 6 -40", "#6d4c41", 3)
+    );
+  if (kind === "wheelchair")
+    return (
+      circle(-4, -16, 16, "none", ' stroke="#37474f" stroke-width="4"') +
+      circle(14, -4, 4, "#37474f") +
+      rect(-14, -46, 22, 26, look.body, 8) +
+      stroke("M8 -24 H20 V-8", look.body, 6) +
+      circle(-2, -54, 8, "#f1c27d")
+    );
+  if (kind === "injured")
+    return (
+      rect(-30, -14, 48, 14, look.body, 6) +
+      stroke("M18 -6 H38", "#37474f", 8) +
+      circle(-38, -8, 8, "#eceff1")
+    );
+  if (kind === "fallen-moto")
+    return (
+      ellipse(-30, -10, 14, 10, TYRE) +
+      ellipse(30, -10, 14, 10, TYRE) +
+      path("M-34 -14 L34 -14 L40 -24 L-30 -26 Z", look.body) +
+      stroke("M30 -18 L46 -30", "#90a4ae", 4)
+    );
   if (kind === "moto" || kind === "moped" || kind === "bicycle" || kind === "scooter") {
     if (view === "side") return twoWheelerSide(look, kind);
     const small = { w: 24, h: 40 };
@@ -343,6 +381,12 @@ function planBody(kind, mine) {
   }
   if (kind === "cone") return circle(0, 0, 6, look.body) + circle(0, 0, 2.5, "#fff");
   if (kind === "animal") return ellipse(0, 2, 7, 14, look.body) + circle(0, -14, 5, look.body);
+  if (kind === "dog") return ellipse(0, 2, 4, 9, look.body) + circle(0, -8, 3.5, look.body);
+  if (kind === "elderly")
+    return ellipse(0, 0, 13, 9, look.body) + circle(0, 0, 6.5, "#eceff1") + circle(9, -8, 2, "#6d4c41");
+  if (kind === "wheelchair") return rect(-9, -9, 18, 18, "#37474f", 4) + circle(0, 0, 6.5, "#f1c27d");
+  if (kind === "injured") return rect(-5, -14, 10, 26, look.body, 5) + circle(0, -17, 5, "#eceff1");
+  if (kind === "fallen-moto") return `<g transform="rotate(75)">${planBody("moto", false)}</g>`;
   if (kind === "horse")
     return ellipse(0, 2, 8, 18, look.body) + ellipse(0, -20, 4, 7, look.body) + circle(0, 0, 5, "#eceff1");
   if (kind === "officer") return ellipse(0, 0, 11, 7, look.body) + circle(0, 0, 5, "#fff");

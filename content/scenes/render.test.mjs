@@ -42,6 +42,7 @@ const scenes = [
     actors: [{ kind: "officer", at: "centre", gesture }],
   })),
   ...VOCAB.barrier.map((barrier) => ({ view: "rider", road: "level-crossing", barrier })),
+  ...VOCAB.surface.flatMap((surface) => ["rider", "top"].map((view) => ({ view, road: "country", surface }))),
   { view: "closeup", object: "helmet", with: ["gloves", "boots", "jacket"], signs: ["B14:90"] },
   { view: "closeup", signs: ["A1a", "AB3a"] },
   { view: "closeup", light: "flashing-amber" },

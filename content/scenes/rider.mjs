@@ -1,7 +1,7 @@
 // First-person view from the saddle: perspective road to the horizon, handlebar and mirrors in front.
 import { riderActor } from "./actors.mjs";
 import { sign } from "./signs.mjs";
-import { at, circle, ellipse, group, H, line, path, poly, r1, rect, stroke, W } from "./svg.mjs";
+import { at, circle, ellipse, group, H, line, path, poly, r1, rect, seeded, stroke, W } from "./svg.mjs";
 
 const HZ = 104;
 const LANE = 150;
@@ -242,7 +242,10 @@ function marks(scene, g) {
       for (let z = 0.4; z < 10; z += 0.5 * (1 + z * 0.5))
         out += strip(g, c - 24, c + 24, z, z + 0.12 * (1 + z * 0.5), white, 1);
     } else if (m.has("long-dashed")) out += dashes(g, c, 4, white, 0.9, 0.3);
-    else if (g.lanes > 1 || m.has("dashed") || !m.size || m.has("edge-marks") || temporary)
+    else if (
+      !m.has("no-line") &&
+      (g.lanes > 1 || m.has("dashed") || !m.size || m.has("edge-marks") || temporary)
+    )
       out += dashes(g, c, 4, white);
     for (let i = 1; i < g.lanes; i++)
       out += dashes(g, g.right - i * LANE, 3.5, white) + dashes(g, c - i * LANE, 3.5, white);
@@ -275,6 +278,9 @@ function marks(scene, g) {
       ),
     );
   }
+  if (m.has("rumble-strips"))
+    for (let z = 0.7; z < 1.9; z += 0.22)
+      out += strip(g, g.centre + 6, g.right - 4, z, z + 0.07, "#e8e8e8", 1);
   if (m.has("zigzag"))
     for (let z = 0.6, i = 0; z < 3.2; z += 0.25, i++)
       out += strip(
@@ -504,6 +510,49 @@ function handlebar(scene) {
   );
 }
 
+/** What lies on the rider's lane: gravel, leaves, an oil stain, potholes, ruts or a manhole cover. */
+function surface(kind, g) {
+  if (!kind) return "";
+  const lane = g.right - LANE / 2;
+  const next = seeded(7);
+  const dot = (x, z, w, fill) => strip(g, lane + x - w, lane + x + w, z, z + w / 120, fill, 1);
+  let out = "";
+  if (kind === "gravel" || kind === "leaves")
+    for (let i = 0; i < 70; i++) {
+      const colour =
+        kind === "gravel"
+          ? ["#9e9e9e", "#bcaaa4", "#757575"][i % 3]
+          : ["#e65100", "#bf360c", "#f9a825"][i % 3];
+      out += dot((next() - 0.5) * LANE * 1.1, 0.5 + next() * 1.6, kind === "gravel" ? 5 : 9, colour);
+    }
+  if (kind === "oil") {
+    const f = fOf(1.1);
+    out +=
+      ellipse(g.X(lane, f), yOf(f), 70 * f, 14 * f, "#2b2b2b") +
+      ellipse(g.X(lane + 10, f), yOf(f), 40 * f, 6 * f, "#5e35b1", ' opacity=".45"');
+  }
+  if (kind === "potholes")
+    for (const [x, z] of [
+      [-30, 0.8],
+      [25, 1.4],
+      [-10, 2.2],
+    ]) {
+      const f = fOf(z);
+      out += ellipse(g.X(lane + x, f), yOf(f), 28 * f, 7 * f, "#3b3f44");
+    }
+  if (kind === "ruts")
+    out +=
+      strip(g, lane - 40, lane - 26, 0, 8, "#4a4f55", 20) +
+      strip(g, lane + 26, lane + 40, 0, 8, "#4a4f55", 20);
+  if (kind === "manhole") {
+    const f = fOf(0.9);
+    out +=
+      ellipse(g.X(lane, f), yOf(f), 34 * f, 9 * f, "#9aa3ab") +
+      ellipse(g.X(lane, f), yOf(f), 28 * f, 7 * f, "none", ' stroke="#6b7178" stroke-width="2"');
+  }
+  return out;
+}
+
 export function riderView(scene, { weather, time }) {
   const g = geometry(scene);
   const night = time === "night";
@@ -538,7 +587,7 @@ export function riderView(scene, { weather, time }) {
       sky(time, y) +
       path(`M0 ${r1(y + 6)} Q200 ${r1(y - 12)} ${W} ${r1(y + 6)} V${r1(y + 12)} H0 Z`, ground.grass);
   }
-  out += marks(scene, g);
+  out += marks(scene, g) + surface(scene.surface, g);
   if (g.road === "parking")
     out += [0.8, 2.2, 3.6]
       .map((z) => at(g.X(g.right + 45, fOf(z)), yOf(fOf(z)), fOf(z), riderActor("car", "rear")))

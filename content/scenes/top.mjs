@@ -2,7 +2,7 @@
 import { planActor, planLength } from "./actors.mjs";
 import { barrierOf, trafficLight } from "./rider.mjs";
 import { sign } from "./signs.mjs";
-import { at, circle, group, H, line, r1, rect, stroke, W } from "./svg.mjs";
+import { at, circle, group, H, line, r1, rect, seeded, stroke, W } from "./svg.mjs";
 
 const LANE = 44;
 const WHITE = "#f5f5f5";
@@ -120,6 +120,7 @@ function linesOf(m, L) {
     } else if (m.has("double-solid"))
       out += line(197, a, 197, b, WHITE, 2.5) + line(203, a, 203, b, WHITE, 2.5);
     else if (m.has("solid")) out += line(200, a, 200, b, WHITE, 3);
+    else if (m.has("no-line")) out += "";
     else if (m.has("long-dashed"))
       out += line(200, a, 200, b, WHITE, 3, ' stroke-dasharray="30 8" stroke-linecap="butt"');
     else out += dashedV(200, a, b);
@@ -161,6 +162,9 @@ function linesOf(m, L) {
       out += line(L.centre + 2, stopY, L.right, stopY, WHITE, 4, ' stroke-linecap="butt"');
     out += stroke(`M${L.lane - 10} ${stopY + 13} h.1 M${L.lane + 10} ${stopY + 13} h.1`, WHITE, 8);
   }
+  if (m.has("rumble-strips"))
+    for (let y = stopY + 20; y < stopY + 90; y += 12)
+      out += line(L.centre + 4, y, L.right - 2, y, WHITE, 3, ' stroke-linecap="butt"');
   if (m.has("zigzag"))
     out += stroke(
       `M${L.right - 4} 20${[...Array(10)].map((_, i) => ` L${L.right - (i % 2 ? 4 : 14)} ${30 + i * 10}`).join("")}`,
@@ -239,6 +243,36 @@ function slots(L, followed) {
   };
 }
 
+function scatter(x, y, n, r, colours) {
+  const next = seeded(11);
+  return [...Array(n)]
+    .map((_, i) => circle(x - 18 + next() * 36, y - 22 + next() * 44, r, colours[i % colours.length]))
+    .join("");
+}
+
+/** What lies on the road ahead of the rider, as in the rider view. */
+function surfacePatch(kind, L) {
+  const x = L.lane;
+  const y = 120;
+  const patch = {
+    gravel: () => scatter(x, y, 50, 1.6, ["#9e9e9e", "#bcaaa4", "#757575"]),
+    leaves: () => scatter(x, y, 30, 2.6, ["#e65100", "#bf360c", "#f9a825"]),
+    oil: () => `<ellipse cx="${x}" cy="${y}" rx="16" ry="12" fill="#2b2b2b"/>`,
+    potholes: () =>
+      [
+        [-8, -14],
+        [8, 6],
+        [-4, 22],
+      ]
+        .map(([dx, dy]) => `<ellipse cx="${x + dx}" cy="${y + dy}" rx="7" ry="5" fill="#3b3f44"/>`)
+        .join(""),
+    ruts: () => rect(x - 12, 0, 5, H, "#4a4f55") + rect(x + 7, 0, 5, H, "#4a4f55"),
+    manhole: () =>
+      circle(x, y, 9, "#9aa3ab") + circle(x, y, 7, "none", ' stroke="#6b7178" stroke-width="1.5"'),
+  }[kind];
+  return patch ? patch() : "";
+}
+
 export function topView(scene, { weather, time }) {
   const L = layout(scene);
   const night = time === "night";
@@ -256,7 +290,7 @@ export function topView(scene, { weather, time }) {
       out +=
         rect(10, y, L.left - 30, 56, "#b9a58c", 4) +
         rect(L.right + 20, y, W - L.right - 30, 56, "#c7b299", 4);
-  out += roadBed(L, asphalt) + marks(scene, L);
+  out += roadBed(L, asphalt) + marks(scene, L) + surfacePatch(scene.surface, L);
   if (L.road === "roadworks")
     for (let i = 0; i < 6; i++) out += at(L.right - 6 - i * 7, 150 - i * 16, 1, planActor("cone"));
   const S = slots(

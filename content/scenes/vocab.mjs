@@ -44,7 +44,10 @@ export const VOCAB = {
     "bike-box",
     "yellow-solid",
     "yellow-dashed",
+    "rumble-strips",
+    "no-line",
   ],
+  surface: ["gravel", "leaves", "oil", "potholes", "ruts", "manhole"],
   kind: [
     "car",
     "truck",
@@ -68,6 +71,11 @@ export const VOCAB = {
     "e-scooter",
     "horse",
     "officer",
+    "dog",
+    "elderly",
+    "wheelchair",
+    "injured",
+    "fallen-moto",
   ],
   at: [
     "ahead",
@@ -154,9 +162,21 @@ export function sceneProblems(scene) {
     "with",
     "position",
     "barrier",
+    "surface",
   ];
   for (const key of Object.keys(scene)) if (!allowed.includes(key)) out.push(`unknown key ${key}`);
-  for (const key of ["view", "road", "lanes", "time", "weather", "light", "object", "position", "barrier"])
+  for (const key of [
+    "view",
+    "road",
+    "lanes",
+    "time",
+    "weather",
+    "light",
+    "object",
+    "position",
+    "barrier",
+    "surface",
+  ])
     one(key);
   if (!("view" in scene)) out.push("view is required");
   if (scene.view === "closeup" && !scene.object && !scene.signs?.length && !scene.light)
@@ -165,7 +185,7 @@ export function sceneProblems(scene) {
     if (scene.view !== "closeup" && key in scene) out.push(`${key} is for closeups only`);
   for (const key of ["detail", "value", "with"])
     if (key in scene && !scene.object) out.push(`${key} goes with an object`);
-  for (const key of ["position", "barrier"])
+  for (const key of ["position", "barrier", "surface"])
     if (scene.view === "closeup" && key in scene) out.push(`${key} is for road views only`);
   if ("barrier" in scene && scene.road !== "level-crossing")
     out.push("barrier goes with the road level-crossing");
