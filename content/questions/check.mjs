@@ -1,3 +1,5 @@
+// Checks of the question bank and its sources.
+// Usage: node content/questions/check.mjs [--no-voices] [--series N] | --summary
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -5,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { readManifest, speechProblems, staleRecordings } from "../lib/speech.mjs";
 import { renderScene } from "../scenes/render.mjs";
 import { sceneProblems } from "../scenes/vocab.mjs";
-import { balanceProblems } from "./balance.mjs";
+import { balanceProblems, balanceTable } from "./balance.mjs";
 import {
   KEYS,
   MAX_PER_SERIES,
@@ -343,7 +345,20 @@ export function seriesArgument(argv) {
   return i < 0 ? undefined : Number(argv[i + 1]);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+/** The figures of the bank a reader wants: balance per question type, themes, shared pictures. */
+export function summary(bank, assets) {
+  const themes = THEMES.map((t) => `${t}: ${bank.filter((q) => q.question_theme === t).length}`);
+  const shared = sharedPictures(bank, assets).flat().length;
+  return [
+    ...balanceTable(bank),
+    ...themes,
+    `${shared} of ${bank.length} questions show a picture another question shows too`,
+  ];
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url) && process.argv.includes("--summary")) {
+  for (const line of summary(JSON.parse(readFileSync(PATHS.bank, "utf8")), PATHS.assets)) console.log(line);
+} else if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const errors = checkCommitted({ voices: !process.argv.includes("--no-voices") });
   const series = seriesArgument(process.argv);
   const count = report(errors, series);
