@@ -187,6 +187,11 @@ export function sceneProblems(scene) {
     if (key in scene && !scene.object) out.push(`${key} goes with an object`);
   for (const key of ["position", "barrier", "surface"])
     if (scene.view === "closeup" && key in scene) out.push(`${key} is for road views only`);
+  const lanes = scene.lanes ?? (scene.road === "motorway" ? 2 : 1);
+  if (scene.position === "between-lanes" && lanes < 2)
+    out.push("between-lanes needs two lanes or more in the rider's direction");
+  if (scene.position === "hard-shoulder" && scene.road !== "motorway")
+    out.push("hard-shoulder goes with the road motorway");
   if ("barrier" in scene && scene.road !== "level-crossing")
     out.push("barrier goes with the road level-crossing");
   if (

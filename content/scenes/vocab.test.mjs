@@ -20,6 +20,11 @@ describe("sceneProblems", () => {
     ],
     [{ view: "rider", road: "town", barrier: "down" }, [/barrier goes with the road level-crossing/]],
     [{ view: "rider", position: "kerb" }, [/position: unknown value "kerb"/]],
+    [{ view: "rider", road: "town", position: "between-lanes" }, [/between-lanes needs two lanes/]],
+    [
+      { view: "top", road: "country", position: "hard-shoulder" },
+      [/hard-shoulder goes with the road motorway/],
+    ],
     [
       { view: "top", actors: [{ kind: "car", at: "ahead", gesture: "arm-up" }] },
       [/gesture is for an officer/],
