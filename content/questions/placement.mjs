@@ -48,10 +48,20 @@ export function placeAnswers(questions) {
   const sizes = new Map();
   for (const q of questions) sizes.set(groupOf(q), (sizes.get(groupOf(q)) ?? 0) + 1);
   const used = new Map();
-  return questions.map((q) => {
-    const group = groupOf(q);
+  const countsOf = (group) => {
     if (!used.has(group)) used.set(group, new Map());
-    const counts = used.get(group);
+    return used.get(group);
+  };
+  // Questions that keep their order are counted first, so that the others make up for them.
+  for (const q of questions.filter((x) => x.fixedOrder)) {
+    const counts = countsOf(groupOf(q));
+    const pattern = rightPattern(q.letters, q.right);
+    counts.set(pattern, (counts.get(pattern) ?? 0) + 1);
+  }
+  return questions.map((q) => {
+    if (q.fixedOrder) return q.letters;
+    const group = groupOf(q);
+    const counts = countsOf(group);
     const options = shuffled(candidateOrders(q.letters, q), q.id).map((order) => ({
       order,
       pattern: rightPattern(order, q.right),

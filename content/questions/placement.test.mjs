@@ -78,6 +78,13 @@ describe("answer placement", () => {
     ]);
   });
 
+  it("makes up for questions that keep their order, wherever they stand in the bank", () => {
+    const questions = Array.from({ length: 40 }, (_, i) => make(i, i >= 30 ? { fixedOrder: true } : {}));
+    const placed = toBank([{ k: 5, file: "serie-05.json", questions }]);
+    expect(balanceProblems(placed)).toEqual([]);
+    expect(placed.slice(30).every((rec) => rightOf(rec) === "A")).toBe(true);
+  });
+
   it("writes the theme and the picture description after the sixteen first keys", () => {
     expect(Object.keys(bank[0]).slice(-2)).toEqual(["question_theme", "question_image_alt"]);
     expect(bank[0]).toMatchObject({ question_theme: THEMES[0], question_image_alt: "Une route." });
