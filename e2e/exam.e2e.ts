@@ -46,7 +46,7 @@ async function expectStacked(question: Locator, q: Question) {
 
 async function answer(page: Page, letters: string[]) {
   for (const letter of letters) await questionPage(page).locator(`[data-answer=${letter}]`).click();
-  await questionPage(page).getByRole("button", { name: "Continuer" }).click();
+  await questionPage(page).getByRole("button", { name: "Continuer", exact: true }).click();
 }
 
 test("an exam answered to the end, with the last question timed out, scores, reviews and lists its result", async ({
@@ -114,7 +114,7 @@ test("an exam answered to the end, with the last question timed out, scores, rev
   await expect(review.getByText("Mauvaise réponse")).toBeVisible();
   await expect(review.getByText(reviewed.question_explanation?.slice(0, 40) ?? "")).toBeVisible();
   await expect(review.locator("[data-voice]")).toHaveCount(0);
-  await review.getByRole("button", { name: "Retour au résultat" }).click();
+  await review.getByRole("button", { name: "Retour au résultat", exact: true }).click();
 
   // The timed-out question has no verdict.
   await result.locator(`[data-disc="${count - 1}"]`).click();
@@ -125,7 +125,7 @@ test("an exam answered to the end, with the last question timed out, scores, rev
     await expect(tile).toHaveCSS("background-color", "rgb(219, 219, 219)");
     await expect(tile).toHaveCSS("border-top-color", letter === "A" ? coral : "rgb(0, 0, 0)");
   }
-  await questionPage(page).getByRole("button", { name: "Retour au résultat" }).click();
+  await questionPage(page).getByRole("button", { name: "Retour au résultat", exact: true }).click();
 
   await result.getByRole("button", { name: "Done" }).click();
   await expect.poll(() => currentRoute(page)).toBe("/ModeExamen");
@@ -161,7 +161,7 @@ test.describe("with recordings that cannot be loaded", () => {
     await expect(first.locator("[data-voice]")).toHaveAttribute("data-voice", "play");
     await first.getByRole("button", { name: "Écouter la question" }).click();
     await expect(first.locator("[data-voice]")).toHaveAttribute("data-voice", "play");
-    await first.getByRole("button", { name: "Continuer" }).click();
+    await first.getByRole("button", { name: "Continuer", exact: true }).click();
     await expect(questionPage(page, 1).locator("[data-position]")).toHaveText(`2/${questions.length}`);
   });
 });

@@ -113,7 +113,7 @@ test.describe("garbage from the content server", () => {
     await expect(first.locator("[data-answer=A]")).toBeVisible();
     await first.locator("[data-answer=A]").click();
     await first.getByRole("button", { name: "Corriger" }).click();
-    await first.getByRole("button", { name: "Continuer" }).click();
+    await first.getByRole("button", { name: "Continuer", exact: true }).click();
     const second = topScreen(page).locator('[data-page="1"]:not([inert])');
     await expect(second.getByText(hostile).first()).toBeVisible();
     await expect(second.locator("img[src=x], script, b")).toHaveCount(0);
@@ -205,7 +205,7 @@ async function answerExam(page: Page, k: number, from: number, to: number): Prom
     if (i === 0)
       for (const letter of rightAnswers(questions[0]))
         await current.locator(`[data-answer=${letter}]`).click();
-    await current.getByRole("button", { name: "Continuer" }).click();
+    await current.getByRole("button", { name: "Continuer", exact: true }).click();
   }
 }
 

@@ -44,13 +44,13 @@ test("a learning series from the server colours the answers, explains them and e
   await expect(first.locator(`[data-answer=${wrong}]`)).toHaveCSS("background-color", "rgb(219, 219, 219)");
   await expect(first.locator('[data-verdict="right"]')).toBeVisible();
 
-  await first.getByRole("button", { name: "Continuer" }).click();
+  await first.getByRole("button", { name: "Continuer", exact: true }).click();
   for (let i = 1; i < count; i++) {
     await expect(questionPage(page, i).locator("[data-position]")).toHaveText(`${i + 1}/${count}`);
     await questionPage(page).getByRole("button", { name: "Corriger" }).click();
     // Nothing selected: the tiles are coloured but no verdict is given.
     await expect(questionPage(page).locator("[data-verdict]")).toHaveCount(0);
-    await questionPage(page).getByRole("button", { name: "Continuer" }).click();
+    await questionPage(page).getByRole("button", { name: "Continuer", exact: true }).click();
   }
   await expect.poll(() => currentRoute(page)).toBe("/home");
   expect(await page.evaluate(() => window.__nav?.stack.length)).toBe(1);
@@ -65,7 +65,7 @@ test("with the content server down the learning mode shows the server animation"
 test("the learning back button asks first, the system back leaves at once", async ({ page }) => {
   await openLearning(page);
   await expect(questionPage(page, 0).locator("[data-position]")).toHaveText(`1/${count}`);
-  await questionPage(page, 0).getByRole("button", { name: "Retour" }).click();
+  await questionPage(page, 0).getByRole("button", { name: "Retour", exact: true }).click();
   const dialog = page.getByRole("alertdialog");
   await expect(dialog.getByText("Êtes-vous sûr de vouloir sortir\u00a0?")).toBeVisible();
   await dialog.getByRole("button", { name: "Cancel" }).click();

@@ -63,7 +63,7 @@ test("after one visit the app starts with no network and an exam runs to its res
     const shown = topScreen(page).locator(`[data-page]:not([inert]):has([data-question="${i}"])`);
     await expect(shown.locator("[data-position]")).toHaveText(`${i + 1}/${count}`);
     await shown.locator("[data-answer=A]").click();
-    await shown.getByRole("button", { name: "Continuer" }).click();
+    await shown.getByRole("button", { name: "Continuer", exact: true }).click();
   }
   const result = topScreen(page).locator("[data-result-page]");
   await expect(result.getByText("Vous Avez obtenu")).toBeVisible();

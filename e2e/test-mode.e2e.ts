@@ -33,7 +33,7 @@ test("a test corrects each answer at once and lists its own result apart from th
   // An exam of the same series first, every question left without an answer.
   await openRoute(page, "/serieModeExam", args);
   for (let i = 0; i < count; i++)
-    await questionPage(page, i).getByRole("button", { name: "Continuer" }).click();
+    await questionPage(page, i).getByRole("button", { name: "Continuer", exact: true }).click();
   await expect(topScreen(page).locator("[data-score]")).toHaveText(`0 / ${count}`);
   await resetTo(page, "/home");
 
@@ -43,16 +43,16 @@ test("a test corrects each answer at once and lists its own result apart from th
   for (const letter of rightAnswers(questions[0])) {
     await expect(first.locator(`[data-answer=${letter}]`)).toHaveCSS("border-top-color", "rgb(202, 139, 73)");
   }
-  await first.getByRole("button", { name: "VALIDER" }).click();
+  await first.getByRole("button", { name: "VALIDER", exact: true }).click();
   await expect(first.getByText("Bonne réponse")).toBeVisible();
   await expect(first.getByText(questions[0].question_explanation?.slice(0, 40) ?? "")).toBeInViewport();
-  await first.getByRole("button", { name: "Continuer" }).click();
+  await first.getByRole("button", { name: "Continuer", exact: true }).click();
 
   const second = questionPage(page, 1);
   await expect(second.locator("[data-position]")).toHaveText(`2/${count}`);
   const wrong = wrongAnswer(questions[1]);
   await pick(page, wrong ? [wrong] : []);
-  await second.getByRole("button", { name: "VALIDER" }).click();
+  await second.getByRole("button", { name: "VALIDER", exact: true }).click();
   await expect(second.getByText("Mauvaise réponse")).toBeVisible();
   for (const letter of rightAnswers(questions[1])) {
     await expect(second.locator(`[data-answer=${letter}]`)).toHaveCSS(
@@ -60,13 +60,13 @@ test("a test corrects each answer at once and lists its own result apart from th
       "rgb(105, 240, 174)",
     );
   }
-  await second.getByRole("button", { name: "Continuer" }).click();
+  await second.getByRole("button", { name: "Continuer", exact: true }).click();
 
   for (const [i, q] of questions.slice(2).entries()) {
     await expect(questionPage(page, i + 2).locator("[data-position]")).toHaveText(`${i + 3}/${count}`);
     await pick(page, rightAnswers(q));
-    await questionPage(page).getByRole("button", { name: "VALIDER" }).click();
-    await questionPage(page).getByRole("button", { name: "Continuer" }).click();
+    await questionPage(page).getByRole("button", { name: "VALIDER", exact: true }).click();
+    await questionPage(page).getByRole("button", { name: "Continuer", exact: true }).click();
   }
 
   const result = topScreen(page).locator("[data-result-page]");
@@ -91,7 +91,7 @@ test("the test's back button asks in English, the system back in French", async 
   await startPastSplash(page);
   await bankCopied(page);
   await openTest(page);
-  await questionPage(page).getByRole("button", { name: "Retour" }).click();
+  await questionPage(page).getByRole("button", { name: "Retour", exact: true }).click();
   const dialog = page.getByRole("alertdialog");
   await expect(dialog.getByRole("heading", { name: "Warning" })).toBeVisible();
   await expect(dialog.getByText("Are you sure you want out?")).toBeVisible();
