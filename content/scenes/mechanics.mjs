@@ -34,7 +34,10 @@ export function motorcycle({
     stroke(`M${dx + 22} -118 L${dx + 44} -98`, colour, 9) +
     circle(dx + 24, -140, 15, "#eceff1") +
     rect(dx + 26, -146, 14, 9, "#37474f", 3);
-  if (passenger) out += person(-44, "#7e57c2");
+  // A child passenger sits smaller behind the rider.
+  if (passenger === "child")
+    out += `<g transform="translate(-52 -74) scale(.7) translate(40 74)">${person(-44, "#7e57c2")}</g>`;
+  else if (passenger) out += person(-44, "#7e57c2");
   if (rider) out += person(-10, "#1e88e5");
   return out;
 }
@@ -503,9 +506,7 @@ export const mechanics = {
   },
   passenger: {
     details: ["seated", "child"],
-    draw: (d) =>
-      at(10, 106, 1.05, motorcycle({ passenger: true })) +
-      (d === "child" ? circle(-20, -40, 12, "#f1c27d") + stroke("M-20 -28 V10", "#7e57c2", 10) : ""),
+    draw: (d) => at(10, 106, 1.05, motorcycle({ passenger: d === "child" ? "child" : true })),
   },
   luggage: {
     details: ["cases", "overloaded"],
