@@ -5,9 +5,11 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
+import { NARRATION, narrationItems } from "../sheets/build.mjs";
 import {
   fileHash,
   MISSING_TOOLS,
+  readManifest,
   speak,
   speechHash,
   speechProblems,

@@ -270,7 +270,12 @@ function pollution(detail) {
 }
 
 export const condition = {
-  alcohol: { details: ["glass", "beer", "drinks", "breathalyser"], value: [0, 6], draw: alcohol },
+  alcohol: {
+    details: ["glass", "beer", "drinks", "breathalyser"],
+    value: [0, 6],
+    valueWith: ["drinks", "breathalyser"],
+    draw: alcohol,
+  },
   drugs: { details: ["cannabis", "saliva-test"], draw: drugs },
   medicine: { details: ["box"], value: [1, 3], draw: medicine },
   phone: { details: ["phone", "hand", "headset", "mounted", "gps"], draw: phone },

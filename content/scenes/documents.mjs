@@ -159,6 +159,7 @@ export const documents = {
   licence: {
     details: ["card", "points", "probation", "category", "suspended"],
     value: [0, 12],
+    valueWith: ["points"],
     draw: licence,
   },
   insurance: { details: ["certificate", "sticker"], draw: insurance },

@@ -465,6 +465,7 @@ export const mechanics = {
   tyre: {
     details: ["tread", "worn", "pressure", "puncture", "crack", "direction"],
     value: [0, 8],
+    valueWith: ["tread", "worn", "pressure"],
     draw: tyre,
   },
   "brake-disc": { details: ["disc", "worn", "pads"], draw: brakeDisc },
@@ -497,8 +498,8 @@ export const mechanics = {
   exhaust: { details: ["noisy", "standard", "smoke", "hot"], draw: exhaust },
   engine: { details: ["engine", "overheat"], draw: engine },
   "number-plate": { details: ["plate", "dirty", "missing"], draw: plate },
-  fuel: { details: ["pump", "gauge"], value: [0, 100], draw: fuel },
-  oil: { details: ["can", "level", "leak"], value: [0, 100], draw: oil },
+  fuel: { details: ["pump", "gauge"], value: [0, 100], valueWith: ["gauge"], draw: fuel },
+  oil: { details: ["can", "level", "leak"], value: [0, 100], valueWith: ["level"], draw: oil },
   battery: { details: ["battery", "flat"], draw: battery },
   kickstand: {
     details: ["side", "centre"],

@@ -129,6 +129,9 @@ function objectProblems(scene) {
     if (min === undefined) out.push(`value: ${scene.object} shows no value`);
     else if (!Number.isInteger(scene.value) || scene.value < min || scene.value > max)
       out.push(`value: ${scene.object} takes a whole number from ${min} to ${max}`);
+    const detail = scene.detail ?? object.details[0];
+    if (min !== undefined && object.valueWith && !object.valueWith.includes(detail))
+      out.push(`value: ${scene.object} shows it with the detail ${object.valueWith.join(" or ")} only`);
   }
   if ("with" in scene) {
     if (!Array.isArray(scene.with) || scene.with.length > MAX_COMPANIONS)

@@ -9,6 +9,7 @@ describe("sceneProblems", () => {
     [{ view: "closeup", object: "tyre", detail: "bald" }, [/detail: "bald" is not one of tyre's/]],
     [{ view: "closeup", object: "tyre", value: 9 }, [/tyre takes a whole number from 0 to 8/]],
     [{ view: "closeup", object: "helmet", value: 1 }, [/helmet shows no value/]],
+    [{ view: "closeup", object: "licence", detail: "probation", value: 6 }, [/with the detail points only/]],
     [{ view: "closeup", object: "helmet", with: ["cape"] }, [/with: unknown object "cape"/]],
     [
       { view: "rider", road: "town", detail: "worn" },
