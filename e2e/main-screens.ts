@@ -39,8 +39,9 @@ async function answerAll(page: Page, validate: string | null): Promise<void> {
   for (const _ of seriesQuestions(serie)) {
     const current = questionPage(page);
     await current.locator("[data-answer=A]").click();
-    if (validate) await current.getByRole("button", { name: validate }).click();
-    await current.getByRole("button", { name: "Continuer" }).click();
+    // Exact names: an answer may hold the word.
+    if (validate) await current.getByRole("button", { name: validate, exact: true }).click();
+    await current.getByRole("button", { name: "Continuer", exact: true }).click();
   }
   await expect(topScreen(page).locator("[data-result-page]")).toBeVisible();
 }
