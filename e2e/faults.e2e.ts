@@ -720,7 +720,7 @@ test.describe("storage failing under a running app", () => {
     await expect.poll(() => currentRoute(page)).toBe("/onboarding");
     await resetTo(page, "/home");
     await openExam(page, 2);
-    await expect(questionPage(page, 0).getByRole("button", { name: "Continuer" })).toBeVisible();
+    await expect(questionPage(page, 0).getByRole("button", { name: "Continuer", exact: true })).toBeVisible();
     expect(seen.errors).toEqual([]);
   });
 });

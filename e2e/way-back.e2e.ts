@@ -91,7 +91,7 @@ test("three exams finished through Done leave one exam list on the stack, showin
     for (let i = 0; i < count; i++) {
       const shown = questionPage(page, i);
       await expect(shown.locator("[data-position]")).toHaveText(`${i + 1}/${count}`);
-      await shown.getByRole("button", { name: "Continuer" }).click();
+      await shown.getByRole("button", { name: "Continuer", exact: true }).click();
     }
     await topScreen(page).locator("[data-result-page]").getByRole("button", { name: "Done" }).click();
     await expect.poll(() => stackNames(page)).toEqual(["/home", "/ModeExamen"]);
