@@ -120,7 +120,13 @@ async function newUserFlow(port, url) {
     const page = await browser.newPage();
     // Lighthouse's own mobile screen, set once for the whole flow: Lighthouse gives the page back its
     // landscape window after each step, where the app would draw a small portrait frame.
-    await page.setViewport({ width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
+    await page.setViewport({
+      width: 412,
+      height: 823,
+      deviceScaleFactor: 1.75,
+      isMobile: true,
+      hasTouch: true,
+    });
     const flow = await startFlow(page, {
       config: {
         extends: "lighthouse:default",
