@@ -237,9 +237,9 @@ async function screenOpens(browser, url) {
 }
 
 export async function bench({ browser, prodUrl, hooksUrl, prodDir }) {
-  await buildModule(prodDir, "src/journey/mock-draw.ts", "mock-draw");
-  await buildModule(prodDir, "src/journey/progress-stats.ts", "progress-stats");
-  await buildModule(prodDir, "src/journey/themes.ts", "themes");
+  await buildModule(prodDir, "src/quiz/journey/mock-draw.ts", "mock-draw");
+  await buildModule(prodDir, "src/quiz/journey/progress-stats.ts", "progress-stats");
+  await buildModule(prodDir, "src/quiz/journey/themes.ts", "themes");
   const context = await browser.newContext(phone);
   let t;
   try {

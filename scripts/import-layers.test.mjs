@@ -46,7 +46,7 @@ describe("import layers", () => {
     ["src/content/crud.ts", "@/quiz/shared/scoring", "content/ imports only platform/ and ui/."],
     ["src/home/home-page.tsx", "@/signs/panneau", "A feature imports no other feature"],
     ["src/quiz/exam/exam.tsx", "@/series/serie-card", "A feature imports no other feature"],
-    ["src/journey/mock.tsx", "@/quiz/exam/serie-mode-examen", "A feature imports no other feature"],
+    ["src/quiz/journey/mock.tsx", "@/signs/panneau", "A feature imports no other feature"],
   ])("%s may not import %s", (path, from, message) => {
     expect(lint(path, from)).toEqual([expect.stringContaining(message)]);
   });
@@ -58,7 +58,7 @@ describe("import layers", () => {
     ["src/content/crud.ts", "@/ui/status-request"],
     ["src/quiz/exam/exam.tsx", "@/quiz/shared/scoring"],
     ["src/quiz/exam/exam.tsx", "@/content/question-model"],
-    ["src/journey/mock.tsx", "@/quiz/shared/answer-tile"],
+    ["src/quiz/journey/mock.tsx", "@/quiz/shared/answer-tile"],
     ["src/shell/routes.ts", "@/home/home-page"],
   ])("%s may import %s", (path, from) => {
     expect(lint(path, from)).toEqual([]);

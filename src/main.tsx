@@ -36,7 +36,7 @@ async function main(): Promise<void> {
   if (!root) throw new Error("no #app element");
   render(<MyApp />, root);
   // Every answer of every quiz goes to the history, in a chunk of its own after the first screen.
-  void import("@/journey/journey").then((m) => m.startRecording());
+  void import("@/quiz/journey/journey").then((m) => m.startRecording());
   // A private window or blocked storage: results of this run live in memory only.
   if (!documents.persistent) void storageWarning().then((m) => m.warnResultsNotKept());
   // Records that could not be read were dropped; the shipped banks are copied again.

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { questionKeys } from "../../src/content/question-keys.mjs";
+import { questionKeys, questionThemes } from "../../src/content/question-keys.mjs";
 import { placeAnswers } from "./placement.mjs";
 
 export const SERIES_COUNT = 25;
@@ -8,17 +8,7 @@ export const MIN_PER_SERIES = 40;
 export const MAX_PER_SERIES = 40;
 
 /** The nine themes of the official test, exactly as the bank writes them. */
-export const THEMES = [
-  "Dispositions légales",
-  "Le conducteur",
-  "La route",
-  "Les autres usagers",
-  "Réglementation générale et divers",
-  "Éléments mécaniques liés à la sécurité",
-  "Équipements de protection et de sécurité",
-  "Environnement",
-  "Porter secours",
-];
+export const THEMES = questionThemes;
 
 export const KEYS = questionKeys;
 

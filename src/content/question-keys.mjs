@@ -1,5 +1,5 @@
-// The keys of a question record, in the order the bank writes them. The content build writes records
-// with them and the app reads records with them: both import this list.
+// The keys of a question record, in the order the bank writes them, and the themes its records name.
+// The content build writes records with them and the app reads records with them: both import them.
 
 /** The sixteen keys every record has carried from the start. */
 export const recordKeys = /** @type {const} */ ([
@@ -25,3 +25,16 @@ export const recordKeys = /** @type {const} */ ([
 export const describingKeys = /** @type {const} */ (["question_theme", "question_image_alt"]);
 
 export const questionKeys = /** @type {const} */ ([...recordKeys, ...describingKeys]);
+
+/** The nine themes of the theory test, exactly as the bank writes them, in the bank's order. */
+export const questionThemes = /** @type {const} */ ([
+  "Dispositions légales",
+  "Le conducteur",
+  "La route",
+  "Les autres usagers",
+  "Réglementation générale et divers",
+  "Éléments mécaniques liés à la sécurité",
+  "Équipements de protection et de sécurité",
+  "Environnement",
+  "Porter secours",
+]);

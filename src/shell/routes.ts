@@ -34,10 +34,10 @@ function buildRoutes(): RouteTable {
     "/serie": { screen: lazyScreen(() => import("@/quiz/learning/serie")) },
     "/serieModeExam": { screen: lazyScreen(() => import("@/quiz/exam/serie-mode-examen")) },
     "/iconView": { screen: lazyScreen(() => import("@/signs/icon-view").then((m) => m.IconView)) },
-    "/monParcours": { screen: lazyScreen(() => import("@/journey/journey-screen")) },
-    "/examenBlanc": { screen: lazyScreen(() => import("@/journey/mock-exam/mock-exam")) },
-    "/mesErreurs": { screen: lazyScreen(() => import("@/journey/mistakes/mistakes")) },
-    "/maProgression": { screen: lazyScreen(() => import("@/journey/progress/progress")) },
+    "/monParcours": { screen: lazyScreen(() => import("@/quiz/journey/journey-screen")) },
+    "/examenBlanc": { screen: lazyScreen(() => import("@/quiz/journey/mock-exam/mock-exam")) },
+    "/mesErreurs": { screen: lazyScreen(() => import("@/quiz/journey/mistakes/mistakes")) },
+    "/maProgression": { screen: lazyScreen(() => import("@/quiz/journey/progress/progress")) },
   };
 }
 

@@ -1,17 +1,8 @@
+import { questionThemes } from "@/content/question-keys.mjs";
 import { field, type QuestionMap } from "@/quiz/shared/series-source";
 
 /** The nine themes of the theory test, in the order the bank lists them. */
-export const themes = [
-  "Dispositions légales",
-  "Le conducteur",
-  "La route",
-  "Les autres usagers",
-  "Réglementation générale et divers",
-  "Éléments mécaniques liés à la sécurité",
-  "Équipements de protection et de sécurité",
-  "Environnement",
-  "Porter secours",
-] as const;
+export const themes = questionThemes;
 
 const known = new Set<string>(themes);
 
