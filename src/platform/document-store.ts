@@ -261,6 +261,9 @@ export class DocumentStore {
         const requests = [...batch.keys].map((key) =>
           this.values.has(key) ? tx.store.put(this.values.get(key), key) : tx.store.delete(key),
         );
+        // Committed at once rather than when the page's next turn finds nothing left to ask: a
+        // reload right after a result would otherwise abort it, and hold back the flush behind it.
+        tx.commit();
         await Promise.all([...requests, tx.done]);
       }
     } catch (error) {
