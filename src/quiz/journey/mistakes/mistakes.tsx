@@ -4,9 +4,9 @@ import { LETTERS, type Letter } from "@/quiz/shared/answers";
 import { viewMemo } from "@/quiz/shared/page-view";
 import { QuestionPage, QuestionStatement, QuizFrame } from "@/quiz/shared/question-page";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
+import { PagedRun } from "@/quiz/shared/run-carousel";
 import { RunVerdict } from "@/quiz/shared/run-verdict";
 import { field, type QuestionMap } from "@/quiz/shared/series-source";
-import { Carousel } from "@/ui/carousel";
 import { argb, Palette } from "@/ui/colors";
 import { ElevatedHeader } from "@/ui/elevated-header";
 import { ScreenColumn } from "@/ui/screen-column";
@@ -30,15 +30,11 @@ export function Mistakes() {
   if (controller.statusRequest === "success" && count === 0) return <NothingDue controller={controller} />;
   return (
     <QuizFrame background={background} status={controller.statusRequest}>
-      <Carousel
-        controller={controller.pageController}
-        count={count + 1}
-        swipe={false}
-        onPageChanged={(page) => controller.onPageChanged(page)}
-        class={styles.carousel}
-        renderPage={(i) =>
-          i < count ? <ReviewPage controller={controller} i={i} /> : <SessionEnd controller={controller} />
-        }
+      <PagedRun
+        controller={controller}
+        count={count}
+        page={(i) => <ReviewPage controller={controller} i={i} />}
+        end={() => <SessionEnd controller={controller} />}
       />
     </QuizFrame>
   );

@@ -6,9 +6,10 @@ import { Countdown } from "@/quiz/shared/countdown";
 import { viewMemo } from "@/quiz/shared/page-view";
 import { QuestionPage, QuestionStatement, QuizFrame } from "@/quiz/shared/question-page";
 import { BackButton, Position, QuizHeader, VoiceButton } from "@/quiz/shared/quiz-header";
+import { PagedRun } from "@/quiz/shared/run-carousel";
 import { RunVerdict } from "@/quiz/shared/run-verdict";
 import { field, type QuestionMap } from "@/quiz/shared/series-source";
-import { Carousel, Staged } from "@/ui/carousel";
+import { Staged } from "@/ui/carousel";
 import { argb, Palette } from "@/ui/colors";
 import { showAlertDialog } from "@/ui/dialog";
 import { w } from "@/ui/units";
@@ -49,15 +50,11 @@ export function MockExam() {
   const count = controller.questions.length;
   return (
     <QuizFrame background={argb(Palette.surface)} status={controller.statusRequest}>
-      <Carousel
-        controller={controller.pageController}
-        count={count + 1}
-        swipe={false}
-        onPageChanged={(page) => controller.onPageChanged(page)}
-        class={styles.carousel}
-        renderPage={(i) =>
-          i < count ? <MockPage controller={controller} i={i} /> : <MockResultPage controller={controller} />
-        }
+      <PagedRun
+        controller={controller}
+        count={count}
+        page={(i) => <MockPage controller={controller} i={i} />}
+        end={() => <MockResultPage controller={controller} />}
       />
     </QuizFrame>
   );
