@@ -2,7 +2,7 @@
 // progress by theme over 20,000 recorded answers, each timed in the page beside a plain loop over
 // the same records; and the exam's question moves, which now record each answer, with a history of
 // 20,000 answers against the same moves with an empty one: frames over 20 ms per move.
-import { buildModule, median, phone, throttled } from "./lib.mjs";
+import { buildModule, median, phone, phonePastOnboarding, throttled } from "./lib.mjs";
 import { startRecorder } from "./page-move.mjs";
 
 const runs = 15;
@@ -100,12 +100,8 @@ function seedHistory(count) {
  * move to its second question, which records nothing; five simulations, with `history` answers kept.
  */
 async function mockMoves(browser, url, history) {
-  const context = await browser.newContext(phone);
+  const { context, page } = await phonePastOnboarding(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(() =>
-      localStorage.setItem("moto.pref.step", JSON.stringify({ t: "string", v: "1" })),
-    );
     await page.goto(`${url}/`);
     await page.evaluate(seedHistory, history);
     await page.reload();
@@ -142,12 +138,8 @@ async function mockMoves(browser, url, history) {
 
 /** Frames of ten exam moves, each validating an answer that the history records. */
 async function examMoves(browser, url, history) {
-  const context = await browser.newContext(phone);
+  const { context, page } = await phonePastOnboarding(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(() =>
-      localStorage.setItem("moto.pref.step", JSON.stringify({ t: "string", v: "1" })),
-    );
     await page.goto(`${url}/`);
     if (history > 0) {
       await page.evaluate(seedHistory, history);
@@ -214,12 +206,8 @@ function timeOpen([route, args]) {
 
 /** The simulation's screen opened to its first question, beside the exam of a series opened the same way. */
 async function screenOpens(browser, url) {
-  const context = await browser.newContext(phone);
+  const { context, page } = await phonePastOnboarding(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(() =>
-      localStorage.setItem("moto.pref.step", JSON.stringify({ t: "string", v: "1" })),
-    );
     await page.goto(`${url}/`);
     await page.waitForFunction(() => window.__nav !== undefined);
     const mock = [];

@@ -161,6 +161,16 @@ export const phone = {
   locale: "fr-FR",
 };
 
+/** A phone context whose page opens the app with the onboarding already done; close the context after. */
+export async function phonePastOnboarding(browser) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.addInitScript(() =>
+    localStorage.setItem("moto.pref.step", JSON.stringify({ t: "string", v: "1" })),
+  );
+  return { context, page };
+}
+
 /** Runs `fn` with the page's CPU slowed `rate` times (DevTools emulation), then restores it. */
 export async function throttled(page, rate, fn) {
   const cdp = await page.context().newCDPSession(page);

@@ -3,7 +3,7 @@
 // main thread's script and style-and-layout time per move, read from DevTools' counters. The
 // baseline is the same page left idle for windows of the same length under the same throttling:
 // what the recording counts when nothing moves.
-import { median, phone, throttled } from "./lib.mjs";
+import { median, phone, phonePastOnboarding, throttled } from "./lib.mjs";
 
 const frameBudget = 1000 / 60;
 // A frame counts as over budget when it missed its display slot, not for timer jitter.
@@ -111,12 +111,8 @@ function summarise(name, moves, idle) {
 }
 
 async function examMoves(browser, url) {
-  const context = await browser.newContext(phone);
+  const { context, page } = await phonePastOnboarding(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(() =>
-      localStorage.setItem("moto.pref.step", JSON.stringify({ t: "string", v: "1" })),
-    );
     await page.goto(`${url}/`);
     await page.waitForFunction(() => window.__nav !== undefined);
     await page.evaluate(() => window.__nav.offAllNamed("/home"));
